@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { Session, pressHardwareBack, startSession } from './support';
+
+describe('home and e-services', () => {
+  let s: Session;
+  before(async () => {
+    s = await startSession();
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  it('opens on home with the banner, eight tiles and the styled ticker', async () => {
+    const page = await s.open('/');
+    await page.waitForURL('**/tabs/home');
+    await page.locator('app-home .ticker-item').first().waitFor();
+    assert.equal(await page.locator('app-home ion-card.tile').count(), 8);
+    assert.equal(
+      await page.locator('app-home img.banner').getAttribute('src'),
+      'assets/images/Capture.PNG',
+    );
+    const tile = page.locator('[data-tile="guideline-value"] .tile-text');
+    assert.equal(await tile.innerHTML(), 'Guideline<br>Value');
+
+    const items = page.locator('app-home .ticker-item');
+    assert.equal(await items.count(), 4);
+    const style = (i: number) =>
+      items.nth(i).evaluate((el) => {
+        const css = getComputedStyle(el);
+        return { weight: css.fontWeight, slant: css.fontStyle, colour: css.color };
+      });
+    assert.deepEqual(await style(0), { weight: '700', slant: 'normal', colour: 'rgb(255, 0, 0)' });
+    assert.deepEqual(await style(1), { weight: '400', slant: 'italic', colour: 'rgb(0, 0, 255)' });
+    // An unknown colour code keeps the ticker's own colour.
+    assert.equal((await style(3)).colour, 'rgb(51, 51, 51)');
+    const stored = await page.evaluate(() => localStorage.getItem('lang'));
+    assert.deepEqual(JSON.parse(stored ?? ''), { langId: 1, langCode: 'en', langName: 'English' });
+    await s.screenshot('home-en');
+  });
+
+  it('switches to Tamil at once, keeps it over a reload, and switches back', async () => {
+    const page = await s.open('/');
+    await page.locator('app-home .ticker-item').first().waitFor();
+    await page.locator('#click-trigger').click();
+    await page.locator('ion-popover ion-item', { hasText: 'தமிழ்' }).click();
+    const homeTab = page.locator('ion-tab-button[tab="home"] ion-label');
+    await page.waitForFunction(
+      () => document.querySelector('ion-tab-button[tab="home"] ion-label')?.textContent !== 'Home',
+    );
+    const tamilHome = await homeTab.textContent();
+    assert.match(tamilHome ?? '', /[\u0B80-\u0BFF]/);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('lang'))) ?? '');
+    assert.equal(stored.langId, 2);
+    // Announcements come again, now in Tamil.
+    await page.waitForFunction(() =>
+      /[\u0B80-\u0BFF]/.test(document.querySelector('app-home .ticker-item')?.textContent ?? ''),
+    );
+    await page.waitForTimeout(300);
+    await s.screenshot('home-vl');
+
+    await page.reload();
+    await page.locator('app-home .ticker-item').first().waitFor();
+    assert.equal(await homeTab.textContent(), tamilHome);
+
+    await page.locator('#click-trigger').click();
+    await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
+    await page.waitForFunction(
+      () => document.querySelector('ion-tab-button[tab="home"] ion-label')?.textContent === 'Home',
+    );
+    assert.equal(
+      await page.locator('ion-tab-button[tab="more-page"] ion-label').textContent(),
+      'More',
+    );
+  });
+
+  it('falls back to English when the stored language is not one of the app', async () => {
+    const page = await s.open('/assets/images/empty-box.png');
+    await page.evaluate(() => localStorage.setItem('lang', '{"langId":7,"langCode":"xx"}'));
+    await page.goto(s.baseUrl + '/');
+    await page.locator('ion-tab-button[tab="home"] ion-label', { hasText: 'Home' }).waitFor();
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('lang'))) ?? '');
+    assert.equal(stored.langCode, 'en');
+  });
+
+  for (const fault of [
+    { endpoint: 'getAdminAlert', kind: 'status', status: 500 },
+    { endpoint: 'getAdminAlert', kind: 'malformed' },
+    { endpoint: 'getAdminAlert', kind: 'drop' },
+  ] as const) {
+    it(`hides the ticker when the announcements fail (${fault.kind})`, async () => {
+      await s.setFault(fault);
+      try {
+        const page = await s.open('/');
+        await page.locator('app-home ion-card.tile').first().waitFor();
+        await page.waitForTimeout(500);
+        assert.equal(await page.locator('app-home .ticker').count(), 0);
+        assert.equal(await page.locator('.swal2-popup').count(), 0);
+      } finally {
+        await s.clearFaults();
+      }
+    });
+  }
+
+  it('shows the e-services cards and follows the language chosen there', async () => {
+    const page = await s.open('/tabs/e-services');
+    const cards = page.locator('app-e-services ion-card.service-card');
+    await cards.first().waitFor();
+    assert.deepEqual(await cards.allTextContents(), [
+      'View Token Availability',
+      'Encumbrance Certificate',
+      'Document Status',
+    ]);
+    await s.screenshot('e-services-en');
+    await page.locator('#click-trigger-service').click();
+    await page.locator('ion-popover ion-item', { hasText: 'தமிழ்' }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('ion-tab-button[tab="e-services"] ion-label')?.textContent !==
+        'E-Services',
+    );
+    assert.match((await cards.first().textContent()) ?? '', /[\u0B80-\u0BFF]/);
+    await page.waitForTimeout(300);
+    await s.screenshot('e-services-vl');
+    await page.locator('#click-trigger-service').click();
+    await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
+  });
+
+  it('on home, the first back press shows the toast and a second within 2 s leaves', async () => {
+    const page = await s.open('/');
+    await page.locator('app-home ion-card.tile').first().waitFor();
+    await page.evaluate(() => {
+      (window as unknown as { exits: number }).exits = 0;
+      document.addEventListener('palvex:exit-app', () => {
+        (window as unknown as { exits: number }).exits++;
+      });
+    });
+    await pressHardwareBack(page);
+    await page.locator('ion-toast').waitFor({ state: 'attached' });
+    assert.equal(await page.evaluate(() => (window as unknown as { exits: number }).exits), 0);
+    await pressHardwareBack(page);
+    await page.waitForFunction(() => (window as unknown as { exits: number }).exits === 1);
+  });
+
+  it('sent no request that broke its contract', async () => {
+    await s.expectNoContractViolations();
+  });
+});

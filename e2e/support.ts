@@ -1,0 +1,143 @@
+import type { AddressInfo } from 'node:net';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { createPortal } from '../portal/server';
+import type { Fault } from '../portal/faults';
+
+/** Where screenshots of the screens are kept (not committed). */
+export const ARTIFACTS = resolve('e2e/artifacts');
+
+export interface Session {
+  baseUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app at a path, in a fresh page of the same browser. */
+  open(path?: string, options?: { lang?: 'en' | 'vl' }): Promise<Page>;
+  setFault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  stats(): Promise<PortalStats>;
+  /** Fails when any request of the session broke its contract. */
+  expectNoContractViolations(): Promise<void>;
+  screenshot(name: string, page?: Page): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface PortalStats {
+  contractViolations: number;
+  violations: { path: string; reason: string; body: string }[];
+  requests: { path: string; body: unknown; status: number }[];
+}
+
+const LANG_ROWS = {
+  en: { langId: 1, langCode: 'en', langName: 'English' },
+  vl: { langId: 2, langCode: 'vl', langName: 'தமிழ்' },
+};
+
+function chromiumPath(): string {
+  const path = process.env['CHROMIUM_PATH'];
+  if (!path)
+    throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e');
+  return path;
+}
+
+/** Starts a stand-in portal of its own (test mode) serving the built app, and a browser. */
+export async function startSession(): Promise<Session> {
+  const distDir = resolve(process.env['PALVEX_DIST'] ?? 'dist/palvex');
+  const server = await createPortal({ distDir, testMode: true });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  const { port } = server.address() as AddressInfo;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'en-IN',
+  });
+  const page = await context.newPage();
+  mkdirSync(ARTIFACTS, { recursive: true });
+
+  const control = async (path: string, method: string, body?: unknown) => {
+    const res = await fetch(baseUrl + path, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json() as Promise<unknown>;
+  };
+
+  const session: Session = {
+    baseUrl,
+    browser,
+    context,
+    page,
+    async open(path = '/', options = {}) {
+      const target = session.page;
+      if (options.lang) {
+        await target.goto(baseUrl + '/assets/images/empty-box.png');
+        await target.evaluate(
+          (row) => localStorage.setItem('lang', JSON.stringify(row)),
+          LANG_ROWS[options.lang],
+        );
+      }
+      await target.goto(baseUrl + path);
+      return target;
+    },
+    async setFault(fault) {
+      await control('/__portal/faults', 'POST', fault);
+    },
+    async clearFaults() {
+      await control('/__portal/faults', 'DELETE');
+    },
+    async stats() {
+      return (await control('/__portal/stats', 'GET')) as PortalStats;
+    },
+    async expectNoContractViolations() {
+      const stats = await session.stats();
+      if (stats.contractViolations > 0) {
+        throw new Error('requests broke their contract: ' + JSON.stringify(stats.violations));
+      }
+    },
+    async screenshot(name, target = session.page) {
+      await target.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await new Promise<void>((r) => server.close(() => r()));
+    },
+  };
+  return session;
+}
+
+/** Fires the phone's back button as the web view delivers it. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The text of the open alert, once it is shown. */
+export async function alertText(page: Page): Promise<string> {
+  const popup = page.locator('.swal2-popup .swal2-html-container');
+  await popup.waitFor({ state: 'visible' });
+  return (await popup.textContent()) ?? '';
+}
+
+/** Waits until no loading overlay is on screen. */
+export async function overlayGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const loaders = Array.from(document.querySelectorAll('ion-loading'));
+    return loaders.every((l) => l.classList.contains('overlay-hidden') || !l.isConnected);
+  });
+}

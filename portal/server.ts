@@ -1,0 +1,241 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { endPoints } from '../src/app/core/environment';
+import { loadEndpointTable } from './contracts';
+import { Fault, FaultSwitch } from './faults';
+import type { Answer, EndpointDef } from './types';
+
+export const REST_PREFIX = '/portal/rest/';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+export interface PortalOptions {
+  /** The built app to serve; absent serves the portal alone. */
+  distDir?: string;
+  /** Enables the fault switch and the statistics the browser tests read. */
+  testMode?: boolean;
+}
+
+export interface ContractViolation {
+  path: string;
+  reason: string;
+  body: string;
+}
+
+export interface RequestLog {
+  path: string;
+  body: unknown;
+  status: number;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** The stand-in of the department's portal server: the app's files and its REST endpoints. */
+export async function createPortal(options: PortalOptions = {}): Promise<Server> {
+  const table = await loadEndpointTable();
+  const keyOfPath = new Map<string, string>(Object.entries(endPoints).map(([k, p]) => [p, k]));
+  const faults = new FaultSwitch();
+  const violations: ContractViolation[] = [];
+  const requests: RequestLog[] = [];
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      console.error('portal error', err);
+      if (!res.headersSent) send(res, 500, 'text/plain', 'internal error');
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (options.testMode && url.pathname.startsWith('/__portal/')) {
+      return control(req, res, url.pathname);
+    }
+    if (url.pathname.startsWith(REST_PREFIX)) {
+      return rest(req, res, url.pathname.slice(REST_PREFIX.length));
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') return serveFile(res, url.pathname);
+    send(res, 405, 'text/plain', 'method not allowed');
+  }
+
+  async function rest(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const def = table.get(path);
+    if (req.method !== 'POST' || !def) {
+      send(res, 404, 'text/plain', 'no such endpoint');
+      return;
+    }
+    const text = await readBody(req);
+    const refused = checkContract(def, text);
+    if (refused) {
+      violations.push({ path, reason: refused, body: text.slice(0, 2000) });
+      log(path, text, 400);
+      send(res, 400, 'application/json', JSON.stringify({ error: refused }));
+      return;
+    }
+    const body = JSON.parse(text) as never;
+    const fault = options.testMode ? faults.take(keyOfPath.get(path) ?? '', path) : undefined;
+    if (fault && (await applyFault(res, fault))) {
+      log(path, text, fault.status ?? 0);
+      return;
+    }
+    const answer = await def.handle(body);
+    log(path, text, answer.status ?? 200);
+    sendAnswer(res, answer);
+  }
+
+  function checkContract(def: EndpointDef, text: string): string | undefined {
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return 'the body is not JSON';
+    }
+    if (typeof body === 'string') return 'the body is JSON text of JSON text, not a JSON object';
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return 'the body is not a JSON object';
+    }
+    const result = def.contract.safeParse(body);
+    if (result.success) return undefined;
+    return result.error.issues
+      .map((issue) => `${issue.path.join('.') || '(body)'}: ${issue.message}`)
+      .join('; ');
+  }
+
+  function log(path: string, text: string, status: number): void {
+    let body: unknown = text;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      /* kept as text */
+    }
+    requests.push({ path, body, status });
+    if (requests.length > 500) requests.shift();
+  }
+
+  /** Returns true when the fault has answered the request itself. */
+  async function applyFault(res: ServerResponse, fault: Fault): Promise<boolean> {
+    switch (fault.kind) {
+      case 'delay':
+        await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+        return false;
+      case 'status':
+        send(res, fault.status ?? 500, 'application/json', JSON.stringify({ error: 'fault' }));
+        return true;
+      case 'malformed':
+        send(res, 200, 'application/json', '{"broken": [');
+        return true;
+      case 'empty':
+        send(res, 200, 'application/json', '');
+        return true;
+      case 'drop':
+        res.socket?.destroy();
+        return true;
+    }
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const json = (value: unknown) => send(res, 200, 'application/json', JSON.stringify(value));
+    if (path === '/__portal/stats' && req.method === 'GET') {
+      return json({ contractViolations: violations.length, violations, requests });
+    }
+    if (path === '/__portal/reset' && req.method === 'POST') {
+      violations.length = 0;
+      requests.length = 0;
+      faults.clear();
+      return json({ ok: true });
+    }
+    if (path === '/__portal/faults' && req.method === 'POST') {
+      faults.set(JSON.parse(await readBody(req)) as Fault);
+      return json({ ok: true });
+    }
+    if (path === '/__portal/faults' && req.method === 'DELETE') {
+      faults.clear();
+      return json({ ok: true });
+    }
+    send(res, 404, 'text/plain', 'no such control');
+  }
+
+  function serveFile(res: ServerResponse, pathname: string): void {
+    if (!options.distDir) {
+      send(res, 404, 'text/plain', 'no app is served');
+      return;
+    }
+    const root = appRoot(options.distDir);
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      send(res, 400, 'text/plain', 'bad path');
+      return;
+    }
+    const file = normalize(join(root, decoded));
+    const inside = file === root || file.startsWith(root + sep);
+    const found = inside && existsSync(file) && statSync(file).isFile();
+    // A path that is no file of the app is one of its screens: the app answers it.
+    const target = found ? file : join(root, 'index.html');
+    if (!existsSync(target)) {
+      send(res, 404, 'text/plain', 'the app is not built: run npm run build');
+      return;
+    }
+    const isIndex = target.endsWith('index.html');
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
+    });
+    createReadStream(target).pipe(res);
+  }
+
+  return server;
+}
+
+/** The folder holding index.html: the build's own folder, or its "browser" folder. */
+function appRoot(distDir: string): string {
+  const dir = resolve(distDir);
+  const browser = join(dir, 'browser');
+  return existsSync(join(browser, 'index.html')) ? browser : dir;
+}
+
+function sendAnswer(res: ServerResponse, answer: Answer): void {
+  if ('json' in answer) {
+    send(res, answer.status ?? 200, 'application/json', JSON.stringify(answer.json));
+  } else {
+    send(res, answer.status ?? 200, answer.contentType ?? 'text/plain', answer.text);
+  }
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string): void {
+  res.writeHead(status, {
+    'Content-Type': type.includes('charset') ? type : `${type}; charset=utf-8`,
+  });
+  res.end(body);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolvePromise, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}

@@ -1,0 +1,326 @@
+import { formatCurrency, formatDate as ngFormatDate, registerLocaleData } from '@angular/common';
+import localeHi from '@angular/common/locales/hi';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { parseISO } from 'date-fns';
+import { BehaviorSubject } from 'rxjs';
+import { FileUriPrefix } from './data/language.table';
+import { Logger } from './logger';
+import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
+import { PLATFORM_STORAGE } from './platform/storage.platform';
+import { TranslateService } from './translation/translate.service';
+
+/** Rupee amounts are written with Indian digit grouping, under the app's own locale id. */
+registerLocaleData(localeHi, 'in');
+
+export type AlertIcon = 'error' | 'warning' | 'info' | 'success';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LoginResponse {}
+
+export interface AttachmentAnswer {
+  message?: string;
+  fileName?: string;
+  fileData?: string;
+}
+
+type Controls = readonly (AbstractControl | null | undefined)[];
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+/** Digits and the marks a name search refuses. */
+const SPECIAL_CHARACTERS = /[0-9!"#$%&'()*+,./:;<=>?@[\]^`{}~]/;
+const FALLBACK_FILE_NAME = 'document';
+
+/** The app-wide operations that the screens share. */
+@Injectable({ providedIn: 'root' })
+export class CommonService {
+  private readonly files = inject(PLATFORM_FILES);
+  private readonly opener = inject(PLATFORM_FILE_OPENER);
+  private readonly storage = inject(PLATFORM_STORAGE);
+  private readonly injector = inject(Injector);
+  private readonly navCtrl = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  readonly isLoggedIn = new BehaviorSubject<boolean>(false);
+  private loginResponse: LoginResponse & { jwtToken?: string } = {};
+  readonly userDetails = new BehaviorSubject<LoginResponse>(this.loginResponse);
+  readonly startSession = new BehaviorSubject<boolean>(false);
+  private toast: HTMLIonToastElement | undefined;
+
+  // ---- storage -------------------------------------------------------------------------------
+
+  setLocalStorage(key: string, value: unknown): void {
+    this.storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+
+  getLocalStorage(key: string): unknown {
+    const text = this.storage.getItem(key);
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+
+  removeLocalStorage(key: string): void {
+    this.storage.removeItem(key);
+  }
+
+  clearAllLocalStorage(): void {
+    this.storage.clear();
+  }
+
+  /** The `langId` of the stored language record (1 or 2). */
+  getLangId(): number {
+    const record = this.getLocalStorage('lang') as { langId?: number } | undefined;
+    return Number(record?.langId);
+  }
+
+  // ---- alerts and toast ----------------------------------------------------------------------
+
+  /** The app's one modal alert; returns at once, nothing waits for the tap. */
+  showAlert(text: string, icon: AlertIcon = 'error', title = ''): void {
+    const confirmButtonText = this.translate.instant('OK');
+    void import('sweetalert2').then(({ default: Swal }) =>
+      Swal.fire({
+        title,
+        text,
+        icon,
+        confirmButtonText,
+        confirmButtonColor: '#438c41',
+        allowOutsideClick: false,
+        heightAuto: false,
+      }),
+    );
+  }
+
+  /** Older name of `showAlert`. */
+  showSweetAlert(text: string, icon: AlertIcon = 'error', title = ''): void {
+    this.showAlert(text, icon, title);
+  }
+
+  async showToast(message: string): Promise<void> {
+    if (this.toast) return;
+    // The toast component loads on first use; nothing at start needs it.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    if (this.toast) return;
+    const toast = await this.injector
+      .get(ToastController)
+      .create({ message, position: 'bottom', duration: 3000 });
+    this.toast = toast;
+    void toast.onDidDismiss().then(() => (this.toast = undefined));
+    await toast.present();
+    console.log('Toast presented');
+  }
+
+  // ---- dates ---------------------------------------------------------------------------------
+
+  /** Reads "dd-MMM-yyyy" (English month, any case) as local midnight of that day. */
+  parseDate(text: string | null | undefined): Date | undefined {
+    if (!text) return undefined;
+    const [day, month, year] = text.split('-');
+    const index = MONTHS.indexOf((month ?? '').toLowerCase());
+    if (index < 0) return new Date(NaN);
+    return new Date(Number(year), index, Number(day));
+  }
+
+  /** Writes an ISO 8601 date or date-time by the pattern, in local time and English months. */
+  formatDate(value: unknown, pattern: string): string {
+    const text = String(Array.isArray(value) ? value[0] : value);
+    const date = parseISO(text);
+    if (Number.isNaN(date.getTime())) throw new Error(`not an ISO date: ${text}`);
+    return ngFormatDate(date, pattern, 'en-US');
+  }
+
+  /** Confirms a date picker's current value and closes it. */
+  async confirmDate(picker: { confirm(closeOverlay?: boolean): Promise<void> }): Promise<void> {
+    await picker.confirm(true);
+  }
+
+  getDaysDiffereneInDates(first: Date, second: Date): number {
+    return Math.ceil(Math.abs(first.getTime() - second.getTime()) / 86400000);
+  }
+
+  // ---- files ---------------------------------------------------------------------------------
+
+  /**
+   * Writes a base64 document into the directory and opens it with its MIME type. Fails at once when
+   * the text is not base64; a failed write or open shows nothing. The name the server gives is
+   * reduced to a plain file name so it cannot reach outside the directory.
+   */
+  savebase64AsImageFile(
+    directory: string,
+    fileName: string,
+    base64: string,
+    mimeType: string,
+  ): Promise<void> {
+    console.log('in savebase64AsImageFile');
+    const blob = this.b64toBlob(base64, mimeType);
+    return this.writeAndOpen(directory, fileName, blob, mimeType);
+  }
+
+  saveByteArrayAsFile(
+    directory: string,
+    fileName: string,
+    parts: BlobPart[],
+    mimeType: string,
+  ): Promise<void> {
+    console.log('in saveByteArrayAsFile');
+    return this.writeAndOpen(directory, fileName, new Blob(parts, { type: mimeType }), mimeType);
+  }
+
+  b64toBlob(base64: string, type: string, sliceSize = 512): Blob {
+    const bytes = atob(base64);
+    const slices: Uint8Array<ArrayBuffer>[] = [];
+    for (let offset = 0; offset < bytes.length; offset += sliceSize) {
+      const slice = bytes.slice(offset, offset + sliceSize);
+      const array = new Uint8Array(slice.length);
+      for (let i = 0; i < slice.length; i++) array[i] = slice.charCodeAt(i);
+      slices.push(array);
+    }
+    return new Blob(slices, { type });
+  }
+
+  appendFileAccessURI(path: string): string {
+    return path.includes(FileUriPrefix) ? path : FileUriPrefix + path;
+  }
+
+  getFileTypeFromExtension(fileName: string): string {
+    const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
+    const types: Record<string, string> = {
+      jpg: 'image/jpg',
+      jpeg: 'image/jpeg',
+      png: 'image/png',
+      pdf: 'application/pdf',
+    };
+    return Object.hasOwn(types, extension) ? types[extension] : '';
+  }
+
+  /** The directory documents are written into. */
+  get externalCacheDirectory(): string {
+    return this.files.externalCacheDirectory;
+  }
+
+  private async writeAndOpen(
+    directory: string,
+    fileName: string,
+    blob: Blob,
+    mimeType: string,
+  ): Promise<void> {
+    const name = plainFileName(fileName);
+    try {
+      await this.files.writeFile(directory, name, blob);
+      await this.opener.open(`${directory}/${name}`, mimeType);
+    } catch (err) {
+      Logger.error('file not written or opened', err);
+    }
+  }
+
+  // ---- money ---------------------------------------------------------------------------------
+
+  /** Rupees with Indian grouping and no decimals; absent, empty, zero and non-numbers unchanged. */
+  convertToCurrency<T>(amount: T): T | string {
+    if (amount === null || amount === undefined || (amount as unknown) === '' || amount === 0) {
+      return amount;
+    }
+    const value = typeof amount === 'number' ? amount : Number(String(amount).trim());
+    if (typeof amount !== 'number' && (String(amount).trim() === '' || Number.isNaN(value))) {
+      return amount;
+    }
+    if (!Number.isFinite(value)) return amount;
+    if (value === 0) return amount;
+    return formatCurrency(value, 'in', '₹', 'INR', '1.0-0');
+  }
+
+  // ---- form controls -------------------------------------------------------------------------
+
+  clearValidation(controls: Controls): void {
+    for (const control of controls) {
+      control?.clearValidators();
+      control?.setErrors(null);
+    }
+  }
+
+  removeAllErrors(controls: Controls): void {
+    for (const control of controls) control?.setErrors(null);
+  }
+
+  makeControlRequired(controls: Controls, required: boolean): void {
+    this.clearValidation(controls);
+    if (!required) return;
+    for (const control of controls) control?.setValidators(Validators.required);
+  }
+
+  resetControlValue(controls: Controls): void {
+    for (const control of controls) {
+      control?.reset();
+      control?.markAsUntouched();
+      control?.markAsPristine();
+      control?.updateValueAndValidity();
+    }
+  }
+
+  updateValueAndValidaity(controls: Controls): void {
+    for (const control of controls) control?.updateValueAndValidity();
+  }
+
+  markControlsAsTouched(controls: Controls): void {
+    for (const control of controls) {
+      control?.markAsTouched();
+      control?.updateValueAndValidity();
+    }
+  }
+
+  compareTwoControls(controlName: string, confirmName: string): ValidatorFn {
+    return (group: AbstractControl) => {
+      const control = group.get(controlName);
+      const confirm = group.get(confirmName);
+      if (!control || !confirm) return null;
+      const errors = confirm.errors;
+      if (errors && !errors['valueNotMatched']) return null;
+      if (control.value !== confirm.value) confirm.setErrors({ valueNotMatched: true });
+      else confirm.setErrors(null);
+      Logger.log('Control : ' + controlName + ', Confirm Control : ' + confirmName);
+      return null;
+    };
+  }
+
+  // ---- text check ----------------------------------------------------------------------------
+
+  checkSpecialCharacters(text: string | null | undefined): boolean {
+    if (!text || !SPECIAL_CHARACTERS.test(text)) return true;
+    this.showAlert(this.translate.instant('ONLY_CHARACTERS_WITH_SPACE'), 'warning');
+    return false;
+  }
+
+  // ---- navigation and login ------------------------------------------------------------------
+
+  goToHome(): void {
+    void this.navCtrl.navigateRoot('home');
+  }
+
+  getUserDetails(): LoginResponse & { jwtToken?: string } {
+    return this.loginResponse;
+  }
+
+  setUserDetails(record: LoginResponse): void {
+    this.userDetails.next(record);
+    this.loginResponse = record;
+  }
+}
+
+/** The last part of a path, without ".." and without characters a file name cannot hold. */
+export function plainFileName(fileName: string): string {
+  const last =
+    String(fileName ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
+  const cleaned = last
+    .replace(/\.\.+/g, '')
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f]/g, '')
+    .trim();
+  return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_FILE_NAME : cleaned;
+}

@@ -1,0 +1,5 @@
+export * from './back-button.platform';
+export * from './files.platform';
+export * from './http.platform';
+export * from './network.platform';
+export * from './storage.platform';

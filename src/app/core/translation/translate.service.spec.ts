@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslatePipe } from './translate.pipe';
+import { TRANSLATIONS, TranslateService } from './translate.service';
+
+const DICTIONARY = {
+  en: {
+    OK: 'Ok',
+    REQUIRED: '%0 is required',
+    LENGTH_OF_WALL: 'Length of compound wall (%0)',
+    TWICE: '%0 and %0',
+    TWO: '%0 of %1',
+    BIRTH_AND_DEATH: 'Birth and Death',
+  },
+  vl: { OK: 'சரி', REQUIRED: '%0 தேவை' },
+};
+
+function service(): TranslateService {
+  TestBed.configureTestingModule({ providers: [{ provide: TRANSLATIONS, useValue: DICTIONARY }] });
+  return TestBed.inject(TranslateService);
+}
+
+describe('TranslateService', () => {
+  it('shows English until a language is chosen, and the key for a missing text', () => {
+    const translate = service();
+    expect(translate.currentLang).toBe('en');
+    expect(translate.instant('OK')).toBe('Ok');
+    expect(translate.instant('NO_SUCH_KEY')).toBe('NO_SUCH_KEY');
+  });
+
+  it('shows the key of a text missing in Tamil, since there is no fallback', () => {
+    const translate = service();
+    translate.use('vl');
+    expect(translate.instant('OK')).toBe('சரி');
+    expect(translate.instant('BIRTH_AND_DEATH')).toBe('BIRTH_AND_DEATH');
+    translate.use('xx');
+    expect(translate.instant('OK')).toBe('OK');
+  });
+
+  it('raises the language change with the code', () => {
+    const translate = service();
+    const seen: string[] = [];
+    translate.onLangChanged.subscribe((code) => seen.push(code));
+    translate.use('vl');
+    expect(seen).toEqual(['vl']);
+  });
+
+  it.each([
+    ['a list of one label', ['Wall type'], 'Wall type is required'],
+    ['a single text', 'Name', 'Name is required'],
+    ['a number', 5, '5 is required'],
+    ['the number 0', 0, '%0 is required'],
+    ['an empty text', '', '%0 is required'],
+    ['nothing', undefined, '%0 is required'],
+    ['false', false, '%0 is required'],
+    ['an empty list', [], '%0 is required'],
+  ])('fills the place with %s', (_name, args, expected) => {
+    expect(service().instant('REQUIRED', args)).toBe(expected);
+  });
+
+  it('fills the first place only, and never refills an inserted "%0"', () => {
+    const translate = service();
+    expect(translate.replace('%0 and %0', ['x'])).toBe('x and %0');
+    const label = translate.instant('LENGTH_OF_WALL');
+    expect(translate.instant('REQUIRED', [label])).toBe('Length of compound wall (%0) is required');
+    expect(translate.replace('%0 of %1', ['a', 'b'])).toBe('a of b');
+    expect(translate.replace('%10', ['a', 'b'])).toBe('%10'.replace('%1', 'b'));
+    expect(translate.replace()).toBe('');
+  });
+});
+
+describe('TranslatePipe', () => {
+  it('shows nothing for an empty key, the key for an unknown one, and follows the language', () => {
+    const translate = service();
+    const pipe = TestBed.runInInjectionContext(() => new TranslatePipe());
+    expect(pipe.transform('')).toBe('');
+    expect(pipe.transform(undefined)).toBe('');
+    expect(pipe.transform('YES')).toBe('YES');
+    expect(pipe.transform('OK')).toBe('Ok');
+    translate.use('vl');
+    expect(pipe.transform('OK')).toBe('சரி');
+  });
+});

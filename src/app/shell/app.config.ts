@@ -1,0 +1,31 @@
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { TRANSLATION_DICTIONARY } from '../core/data/translations';
+import { TRANSLATIONS } from '../core/translation/translate.service';
+import { routes } from './app.routes';
+import { provideIonic } from './provide-ionic';
+import { startLanguage } from './start-language';
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideIonic({
+      mode: 'md',
+      useSetInputAPI: true,
+      innerHTMLTemplatesEnabled: true,
+      // The back press of a phone reaches the app as the document's "backbutton" event.
+      hardwareBackButton: true,
+    }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideRouter(routes),
+    { provide: TRANSLATIONS, useValue: TRANSLATION_DICTIONARY },
+    provideAppInitializer(startLanguage),
+  ],
+};

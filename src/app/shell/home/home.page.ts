@@ -1,0 +1,154 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { language } from 'ionicons/icons';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { CommonService } from '../../core/common.service';
+import { LanguageRow, LanguageTable } from '../../core/data/language.table';
+import { environment } from '../../core/environment';
+import { Logger } from '../../core/logger';
+import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
+import { TranslateService } from '../../core/translation/translate.service';
+import { Announcement, announcementStyle } from './announcement';
+import { HOME_TILES } from './home-tiles';
+
+/** Two presses within this time leave the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonPopover,
+    IonList,
+    IonItem,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardContent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly backButton = inject(PLATFORM_BACK_BUTTON);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  protected readonly languageList: readonly LanguageRow[] = LanguageTable;
+  protected readonly tiles = HOME_TILES;
+  readonly marqueeData = signal<Announcement[]>([]);
+  private lastBackPress: number | undefined;
+  private readonly withdrawBackRule: () => void;
+
+  constructor() {
+    addIcons({ language });
+    // Lowest priority: only a press that nothing else on screen has taken reaches home.
+    this.withdrawBackRule = this.backButton.subscribeWithPriority(
+      -1,
+      () => void this.onBackPress(),
+    );
+  }
+
+  ngOnInit(): void {
+    void this.getMarqueeData();
+  }
+
+  ngOnDestroy(): void {
+    this.withdrawBackRule();
+  }
+
+  async getMarqueeData(): Promise<void> {
+    try {
+      const answer = (await this.apiGateway.postAPIWithoutLoader(
+        { langId: this.cmnSrvs.getLangId() },
+        environment.endPoints.getAdminAlert,
+      )) as { frmMulticastResultVOList?: unknown };
+      this.apiGateway.hideLoader();
+      const list = answer.frmMulticastResultVOList;
+      this.marqueeData.set(Array.isArray(list) ? (list as Announcement[]) : []);
+    } catch (err) {
+      Logger.error(err);
+      this.marqueeData.set([]);
+    }
+  }
+
+  changeLanguage(row: LanguageRow, popover?: IonPopover): void {
+    this.translate.use(row.langCode);
+    const stored = LanguageTable.find((lang) => lang.langCode === row.langCode) ?? row;
+    this.cmnSrvs.setLocalStorage('lang', stored);
+    void popover?.dismiss();
+    void this.getMarqueeData();
+  }
+
+  protected openTile(path: string): void {
+    void this.router.navigateByUrl('/' + path);
+  }
+
+  protected tileText(key: string): string {
+    return this.translate.instant(key);
+  }
+
+  protected styleOf(item: Announcement): Record<string, string> {
+    return announcementStyle(item);
+  }
+
+  /** Ticker speed: about 60 pixels a second, whatever the length of the announcements. */
+  protected tickerSeconds(): number {
+    const characters = this.marqueeData().reduce(
+      (sum, item) => sum + String(item.multicastMessage ?? '').length + 1,
+      0,
+    );
+    return Math.max(8, Math.round((characters * 7 + 400) / 60));
+  }
+
+  async onBackPress(now = Date.now()): Promise<void> {
+    if (this.routerOutlet?.canGoBack()) return;
+    if (this.lastBackPress !== undefined && now - this.lastBackPress < EXIT_WINDOW_MS) {
+      this.lastBackPress = now;
+      this.backButton.exitApp();
+      return;
+    }
+    this.lastBackPress = now;
+    const toast = await this.toastCtrl.create({
+      message: this.translate.instant('PRESS_BACK_TO_EXIT'),
+      position: 'bottom',
+      duration: EXIT_WINDOW_MS,
+    });
+    await toast.present();
+  }
+}
