@@ -12,6 +12,22 @@ export const routes: Routes = [
     path: 'login',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
+  {
+    path: 'guideline-value',
+    loadChildren: () => import('../property/guideline-value/guideline-value.module').then((m) => m.GuidelineValuePageModule),
+  },
+  {
+    path: 'view-ec',
+    loadChildren: () => import('../property/view-ec/view-ec.module').then((m) => m.ViewEcPageModule),
+  },
+  {
+    path: 'view-token',
+    loadChildren: () => import('../property/view-token/view-token.module').then((m) => m.ViewTokenModule),
+  },
+  {
+    path: 'document-status',
+    loadChildren: () => import('../property/document-status/document-status.module').then((m) => m.DocumentStatusPageModule),
+  },
   // Screens of the app that this build does not hold lead back home.
   { path: '**', redirectTo: 'tabs/home' },
 ];
