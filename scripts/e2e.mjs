@@ -12,7 +12,7 @@ if (!chromium) {
 
 const dist = process.env.PALVEX_DIST ?? 'dist/palvex';
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const args = ['ng', 'build', ...(process.env.PALVEX_DIST ? ['--output-path', dist] : [])];
+  const args = ['ng', 'build', '--configuration', 'production,e2e', ...(process.env.PALVEX_DIST ? ['--output-path', dist] : [])];
   const build = spawnSync('npx', args, { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

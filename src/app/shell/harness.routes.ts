@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Pages that exist only in the browser-test build; the shipped app has none. */
+export const harnessRoutes: Routes = [];

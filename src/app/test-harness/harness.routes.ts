@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+
+/**
+ * Pages of the browser-test build only (the e2e build configuration puts this file in place of
+ * the shell's empty list): they show shared parts of the app on their own.
+ */
+export const harnessRoutes: Routes = [
+  {
+    path: 'harness/controls',
+    loadChildren: () =>
+      import('./controls/controls-harness.module').then((m) => m.ControlsHarnessModule),
+  },
+  {
+    path: 'harness/viewer',
+    loadChildren: () => import('./viewer/viewer-harness.module').then((m) => m.ViewerHarnessModule),
+  },
+];
