@@ -10,6 +10,7 @@ if (!findChromium()) {
 const steps = [
   ['lint', ['run', 'lint']],
   ['unit tests', ['run', 'test:unit']],
+  ['stand-in portal tests', ['run', 'test:portal']],
   ['browser tests', ['run', 'test:e2e']],
 ];
 for (const [name, args] of steps) {

@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { CommonService } from '../../core/common.service';
+import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
+import { TranslateService } from '../../core/translation/translate.service';
+import { announcementStyle } from './announcement';
+import { HomePage } from './home.page';
+
+function setup(answer: () => Promise<unknown>) {
+  const handlers: { priority: number; handler: () => void; active: boolean }[] = [];
+  const backButton = {
+    subscribeWithPriority: (priority: number, handler: () => void) => {
+      const entry = { priority, handler, active: true };
+      handlers.push(entry);
+      return () => (entry.active = false);
+    },
+    addListener: () => () => undefined,
+    exitApp: vi.fn(),
+  };
+  const toasts: string[] = [];
+  const post = vi.fn(answer);
+  localStorage.setItem('lang', JSON.stringify({ langId: 1, langCode: 'en', langName: 'English' }));
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      { provide: PLATFORM_BACK_BUTTON, useValue: backButton },
+      { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+      {
+        provide: ToastController,
+        useValue: {
+          create: async (o: { message: string }) => ({
+            present: async () => void toasts.push(o.message),
+          }),
+        },
+      },
+      {
+        provide: ApiGatewayService,
+        useValue: { postAPIWithoutLoader: post, hideLoader: vi.fn() },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new HomePage());
+  return { page, handlers, backButton, toasts, post };
+}
+
+describe('HomePage announcements', () => {
+  it('asks in the stored language and shows the list', async () => {
+    const list = [{ multicastMessage: 'Hello', style: 1 }];
+    const { page, post } = setup(async () => ({ frmMulticastResultVOList: list }));
+    await page.getMarqueeData();
+    expect(post).toHaveBeenCalledWith({ langId: 1 }, 'HomeMulticastController/getMulticastMessage');
+    expect(page.marqueeData()).toEqual(list);
+  });
+
+  it.each([
+    ['no answer at all', async () => undefined],
+    ['an answer without the list', async () => ({ other: 1 })],
+    ['an empty list', async () => ({ frmMulticastResultVOList: [] })],
+    ['an error text', async () => 'Internal error'],
+  ])('hides the ticker on %s', async (_name, answer) => {
+    const { page } = setup(answer);
+    page.marqueeData.set([{ multicastMessage: 'old' }]);
+    await page.getMarqueeData();
+    expect(page.marqueeData()).toEqual([]);
+  });
+
+  it('a language change stores the row, switches the texts and asks again', async () => {
+    const { page, post } = setup(async () => ({ frmMulticastResultVOList: [] }));
+    page.changeLanguage({ langId: 2, langCode: 'vl', langName: 'தமிழ்' });
+    expect(TestBed.inject(TranslateService).currentLang).toBe('vl');
+    expect(TestBed.inject(CommonService).getLocalStorage('lang')).toEqual({
+      langId: 2,
+      langCode: 'vl',
+      langName: 'தமிழ்',
+    });
+    expect(post).toHaveBeenCalledWith({ langId: 2 }, expect.any(String));
+  });
+
+  it.each([
+    [
+      { style: 1, italics: 1, color: 1195115 },
+      { 'font-weight': 'bold', 'font-style': 'italic', color: 'red' },
+    ],
+    [
+      { style: '1', italics: '0', color: '1195116' },
+      { 'font-weight': 'bold', 'font-style': 'normal', color: 'blue' },
+    ],
+    [
+      { style: 2, italics: 0, color: 1195117 },
+      { 'font-weight': 'normal', 'font-style': 'normal', color: 'green' },
+    ],
+    [{ color: '1195118' }, { 'font-weight': 'normal', 'font-style': 'normal', color: 'black' }],
+    [{ color: 99 }, { 'font-weight': 'normal', 'font-style': 'normal' }],
+  ])('styles %j as %j', (item, style) => {
+    expect(announcementStyle(item)).toEqual(style);
+  });
+});
+
+describe('HomePage back button', () => {
+  it('registers one rule at priority -1 and withdraws it when home is destroyed', () => {
+    const { page, handlers } = setup(async () => undefined);
+    expect(handlers.map((h) => h.priority)).toEqual([-1]);
+    page.ngOnDestroy();
+    expect(handlers[0].active).toBe(false);
+  });
+
+  it('a second home does not pile its rule on the first one', () => {
+    const first = setup(async () => undefined);
+    first.page.ngOnDestroy();
+    const second = TestBed.runInInjectionContext(() => new HomePage());
+    expect(first.handlers.filter((h) => h.active)).toHaveLength(1);
+    second.ngOnDestroy();
+    expect(first.handlers.filter((h) => h.active)).toHaveLength(0);
+  });
+
+  it.each([
+    ['1.5 s apart leave the app', 1500, 1, 1],
+    ['2.5 s apart show the toast twice', 2500, 0, 2],
+  ])('two presses %s', async (_name, gap, exits, toastCount) => {
+    const { page, backButton, toasts } = setup(async () => undefined);
+    await page.onBackPress(10000);
+    await page.onBackPress(10000 + gap);
+    expect(backButton.exitApp).toHaveBeenCalledTimes(exits);
+    expect(toasts).toHaveLength(toastCount);
+    expect(toasts[0]).toBe('Press back again to exit app');
+  });
+});
