@@ -5,7 +5,8 @@ import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { parseISO } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
-import { FileUriPrefix } from './data/language.table';
+import { DropdownNode, EmptySelectNodeTable, FileUriPrefix } from './data/language.table';
+import type { DistrictRow, DroRow, SroRow, ZoneRow } from './data/office.models';
 import { Logger } from './logger';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
 import { PLATFORM_STORAGE } from './platform/storage.platform';
@@ -27,6 +28,30 @@ export interface AttachmentAnswer {
 
 type Controls = readonly (AbstractControl | null | undefined)[];
 
+/** The office tables, handed to the service by the screens that offer offices. */
+export interface OfficeTables {
+  readonly zones: readonly ZoneRow[];
+  readonly districts: readonly DistrictRow[];
+  readonly dros: readonly DroRow[];
+  readonly sros: readonly SroRow[];
+}
+
+/** A district with the name of its zone (absent when its zone is unknown). */
+export type ZoneDistrictRow = DistrictRow & { zoneName?: string };
+/** An office with the name of its zone (absent when its zone is unknown). */
+export type ZoneSroRow = SroRow & { zoneName?: string };
+
+/** A year of the year select; both fields hold the year as a number. */
+export interface YearNode {
+  dropdownId: number;
+  dropdownValue: number;
+}
+
+/** What `clearAllDropDown` needs of a type-ahead select. */
+export interface ResettableSelect {
+  resetValue(list: readonly object[]): void;
+}
+
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 /** Digits and the marks a name search refuses. */
 const SPECIAL_CHARACTERS = /[0-9!"#$%&'()*+,./:;<=>?@[\]^`{}~]/;
@@ -47,6 +72,7 @@ export class CommonService {
   readonly userDetails = new BehaviorSubject<LoginResponse>(this.loginResponse);
   readonly startSession = new BehaviorSubject<boolean>(false);
   private toast: HTMLIonToastElement | undefined;
+  private officeTables: OfficeTables | undefined;
 
   // ---- storage -------------------------------------------------------------------------------
 
@@ -295,6 +321,110 @@ export class CommonService {
     return false;
   }
 
+  // ---- offices and list helpers --------------------------------------------------------------
+
+  /**
+   * Hands the office tables to the service. The tables travel with the screens that offer offices
+   * (see `provideOfficeTables`), so that the first download stays small.
+   */
+  useOfficeTables(tables: OfficeTables): void {
+    this.officeTables = tables;
+  }
+
+  getZoneList(): ZoneRow[] {
+    return sortByName(this.ofLanguage(this.tables().zones), 'zoneName');
+  }
+
+  /** Districts of the current language; of the zone when one is given. */
+  getDistrictList(zoneId?: unknown): DistrictRow[] {
+    let rows = this.ofLanguage(this.tables().districts);
+    if (zoneId) rows = rows.filter((row) => row.zoneId == zoneId);
+    return sortByName(rows, 'districtName');
+  }
+
+  getDroList(): DroRow[] {
+    return sortByName(this.ofLanguage(this.tables().dros), 'droName');
+  }
+
+  /** Offices of the current language; of the zone and of the district when given. */
+  getSroList(zoneId?: unknown, districtId?: unknown): SroRow[] {
+    let rows = this.ofLanguage(this.tables().sros);
+    if (zoneId) rows = rows.filter((row) => row.zoneId == zoneId);
+    if (districtId) rows = rows.filter((row) => row.districtId == districtId);
+    return sortByName(rows, 'sroName');
+  }
+
+  /** Every district of the current language with the name of its zone. */
+  getZoneDistrictList(): ZoneDistrictRow[] {
+    const zones = this.ofLanguage(this.tables().zones);
+    const rows = this.ofLanguage(this.tables().districts).map((district) => ({
+      ...district,
+      ...zones.find((zone) => zone.zoneId === district.zoneId),
+    }));
+    return sortByName(rows, 'districtName');
+  }
+
+  /** Every office of the current language with the name of its zone. */
+  getZoneSROList(): ZoneSroRow[] {
+    const zones = this.ofLanguage(this.tables().zones);
+    const rows = this.ofLanguage(this.tables().sros).map((sro) => ({
+      ...sro,
+      ...zones.find((zone) => zone.zoneId === sro.zoneId),
+    }));
+    return sortByName(rows, 'sroName');
+  }
+
+  /** The node that stands for "no choice" in the current language. */
+  getEmptySelectNode(): DropdownNode | undefined {
+    const langId = this.storedLangId();
+    return EmptySelectNodeTable.find((node) => node.langId == langId);
+  }
+
+  /** The years from this year back to 1901, newest first. */
+  getYearList(): YearNode[] {
+    const years: YearNode[] = [];
+    for (let year = new Date().getFullYear(); year >= 1901; year--) {
+      years.push({ dropdownId: year, dropdownValue: year });
+    }
+    return years;
+  }
+
+  /** The value of the first node with the id; nothing when no node has it. */
+  getDropdownValue(
+    list: readonly DropdownNode[] | null | undefined,
+    id: unknown,
+  ): DropdownNode['dropdownValue'] | undefined {
+    return list?.find((node) => node.dropdownId == id)?.dropdownValue;
+  }
+
+  /** Empties each present select and gives it the list at the same position. */
+  clearAllDropDown(
+    selects: readonly (ResettableSelect | null | undefined)[],
+    lists: readonly (readonly object[] | null | undefined)[],
+  ): void {
+    selects.forEach((select, i) => select?.resetValue(lists[i] ?? []));
+  }
+
+  /** The `langId` of the stored language record, read afresh (a number; the tables hold text). */
+  private storedLangId(): unknown {
+    return (this.getLocalStorage('lang') as { langId?: unknown } | undefined)?.langId;
+  }
+
+  private ofLanguage<T extends { langId: string }>(rows: readonly T[]): T[] {
+    const langId = this.storedLangId();
+    return rows.filter((row) => row.langId == langId);
+  }
+
+  private tables(): OfficeTables {
+    if (!this.officeTables) {
+      throw new Error(
+        'The office tables are not loaded: add provideOfficeTables() to the providers of the ' +
+          "screen's module.",
+      );
+    }
+    return this.officeTables;
+  }
+
   // ---- navigation and login ------------------------------------------------------------------
 
   goToHome(): void {
@@ -309,6 +439,21 @@ export class CommonService {
     this.userDetails.next(record);
     this.loginResponse = record;
   }
+}
+
+let collator: Intl.Collator | undefined;
+
+/**
+ * Sorts rows by a name, lower-cased and compared by the device language's collation; rows whose
+ * names compare equal keep their order. The rows are sorted on the array given.
+ */
+function sortByName<T, K extends keyof T>(rows: T[], field: K): T[] {
+  collator ??= new Intl.Collator();
+  const compare = collator.compare;
+  const keyed = rows.map((row) => ({ row, key: String(row[field]).toLocaleLowerCase() }));
+  keyed.sort((a, b) => compare(a.key, b.key));
+  for (let i = 0; i < keyed.length; i++) rows[i] = keyed[i].row;
+  return rows;
 }
 
 /** The last part of a path, without ".." and without characters a file name cannot hold. */

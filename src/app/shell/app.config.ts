@@ -6,8 +6,6 @@ import {
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { TRANSLATION_DICTIONARY } from '../core/data/translations';
-import { TRANSLATIONS } from '../core/translation/translate.service';
 import { routes } from './app.routes';
 import { provideIonic } from './provide-ionic';
 import { startLanguage } from './start-language';
@@ -25,7 +23,6 @@ export const appConfig: ApplicationConfig = {
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
-    { provide: TRANSLATIONS, useValue: TRANSLATION_DICTIONARY },
     provideAppInitializer(startLanguage),
   ],
 };

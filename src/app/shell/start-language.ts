@@ -5,9 +5,10 @@ import { TranslateService } from '../core/translation/translate.service';
 
 /**
  * Before any screen is built: keep the language of the last run when the stored record is one of
- * the app's languages, otherwise store English; then make it the current language.
+ * the app's languages, otherwise store English; load its texts and make it the current language.
+ * The other language's texts follow in the background, so that a switch shows them at once.
  */
-export function startLanguage(): void {
+export async function startLanguage(): Promise<void> {
   const cmnSrvs = inject(CommonService);
   const translate = inject(TranslateService);
   const stored = cmnSrvs.getLocalStorage('lang') as Partial<LanguageRow> | undefined;
@@ -20,5 +21,9 @@ export function startLanguage(): void {
         lang.langCode === stored.langCode,
     ) ?? LanguageTable[0];
   cmnSrvs.setLocalStorage('lang', row);
+  await translate.load(row.langCode);
   translate.use(row.langCode);
+  setTimeout(() => {
+    for (const other of LanguageTable) void translate.load(other.langCode);
+  }, 1500);
 }

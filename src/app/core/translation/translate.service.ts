@@ -1,33 +1,48 @@
 import { EventEmitter, Injectable, InjectionToken, inject, signal } from '@angular/core';
-import { TRANSLATION_DICTIONARY, TranslationDictionary } from '../data/translations';
+import { DICTIONARY_LOADERS, LanguageCode, TranslationDictionary } from '../data/translations';
 
-/** The dictionary the service reads, supplied by the app root. */
+/**
+ * The dictionary the service reads, supplied by the app root. In the app it starts empty and each
+ * language is loaded by `load`; unit tests supply both languages at once.
+ */
 export const TRANSLATIONS = new InjectionToken<TranslationDictionary>('translations', {
   providedIn: 'root',
-  factory: () => TRANSLATION_DICTIONARY,
+  factory: () => ({}),
 });
-
-type Arguments = unknown;
 
 /** Looks texts up by key in the current language and fills in "%0"-style places. */
 @Injectable({ providedIn: 'root' })
 export class TranslateService {
-  private readonly _translations: Readonly<Record<string, Readonly<Record<string, string>>>> =
-    inject(TRANSLATIONS) as unknown as Record<string, Record<string, string>>;
+  private readonly _translations: Record<string, Readonly<Record<string, string>> | undefined> = {
+    ...inject(TRANSLATIONS),
+  };
   readonly PLACEHOLDER = '%';
   private _defaultLang = 'en';
   private _fallback = false;
-  /** A signal, so that screens showing texts follow a language change at once. */
+  /** Signals, so that screens showing texts follow a language change (or a late load) at once. */
   private readonly _currentLang = signal<string | undefined>(undefined);
+  private readonly _loaded = signal(0);
   readonly onLangChanged = new EventEmitter<string>();
 
   get currentLang(): string {
     return this._currentLang() ?? this._defaultLang;
   }
 
+  /** Loads a language's texts unless they are here already; never fails. */
+  async load(lang: string): Promise<void> {
+    if (this._translations[lang] || !Object.hasOwn(DICTIONARY_LOADERS, lang)) return;
+    try {
+      this._translations[lang] = await DICTIONARY_LOADERS[lang as LanguageCode]();
+      this._loaded.update((n) => n + 1);
+    } catch {
+      // A failed download leaves the keys on screen; the next choice of the language tries again.
+    }
+  }
+
   use(lang: string): void {
     this._currentLang.set(lang);
     this.onLangChanged.emit(lang);
+    void this.load(lang);
   }
 
   setDefaultLang(lang: string): void {
@@ -39,8 +54,8 @@ export class TranslateService {
   }
 
   translate(key: string): string {
-    const current = this._translations[this.currentLang];
-    const text = current?.[key];
+    this._loaded();
+    const text = this._translations[this.currentLang]?.[key];
     if (text) return text;
     if (this._fallback) {
       const fallback = this._translations[this._defaultLang]?.[key];
@@ -49,12 +64,12 @@ export class TranslateService {
     return key;
   }
 
-  instant(key: string, words?: Arguments): string {
+  instant(key: string, words?: unknown): string {
     const text = this.translate(key);
     return hasArguments(words) ? this.replace(text, words) : text;
   }
 
-  replace(text = '', words: Arguments = ['']): string {
+  replace(text = '', words: unknown = ['']): string {
     const list = Array.isArray(words) ? words : [words];
     let result = text;
     list.forEach((word, i) => {
@@ -67,7 +82,7 @@ export class TranslateService {
 }
 
 /** Empty texts, zero, false and absent values leave a text as it is; lists and records fill it. */
-function hasArguments(words: Arguments): boolean {
+function hasArguments(words: unknown): boolean {
   if (Array.isArray(words)) return true;
   if (words === null || words === undefined) return false;
   if (typeof words === 'string') return words.length > 0;

@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { provideOfficeTables } from '../../core/data/office-tables';
+import { overlayProviders } from '../../shared/overlay-providers';
+import { DocumentStatusPage } from './document-status.page';
 
-// Placeholder until the screen lands: the route leads home.
-@NgModule({ imports: [RouterModule.forChild([{ path: '**', redirectTo: '/tabs/home' }])] })
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: DocumentStatusPage }])],
+  providers: [overlayProviders, provideOfficeTables()],
+})
 export class DocumentStatusPageModule {}

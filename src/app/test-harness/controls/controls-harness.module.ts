@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { provideOfficeTables } from '../../core/data/office-tables';
+import { ControlsHarnessPage } from './controls-harness.page';
 
-// Placeholder until the harness page lands.
-@NgModule({ imports: [RouterModule.forChild([{ path: '**', redirectTo: '/tabs/home' }])] })
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ControlsHarnessPage }])],
+  providers: [provideOfficeTables()],
+})
 export class ControlsHarnessModule {}

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { overlayProviders } from '../../shared/overlay-providers';
+import { ViewerHarnessPage } from './viewer-harness.page';
 
-// Placeholder until the harness page lands.
-@NgModule({ imports: [RouterModule.forChild([{ path: '**', redirectTo: '/tabs/home' }])] })
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ViewerHarnessPage }])],
+  providers: [overlayProviders],
+})
 export class ViewerHarnessModule {}

@@ -1,0 +1,42 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+
+/** The Reset and Search buttons under a search form. */
+@Component({
+  selector: 'app-search-footer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, TranslatePipe],
+  template: `
+    <div class="footer-row">
+      <ion-button class="reset" color="medium" (click)="onReset.emit()">
+        {{ 'RESET' | translate }}
+      </ion-button>
+      <ion-button class="search" color="primary" [disabled]="searchDisabled()" (click)="search()">
+        {{ 'SEARCH' | translate }}
+      </ion-button>
+    </div>
+  `,
+  styles: `
+    .footer-row {
+      display: flex;
+      justify-content: center;
+      gap: 4%;
+      padding: 12px 0;
+    }
+    ion-button {
+      width: 40%;
+      margin: 0;
+    }
+  `,
+})
+export class SearchFooterComponent {
+  /** Search stays disabled until the screen says otherwise. */
+  readonly searchDisabled = input(true, { transform: booleanAttribute });
+  readonly onSearch = output<void>();
+  readonly onReset = output<void>();
+
+  protected search(): void {
+    if (!this.searchDisabled()) this.onSearch.emit();
+  }
+}
