@@ -80,3 +80,31 @@ describe('TranslatePipe', () => {
     expect(pipe.transform('OK')).toBe('சரி');
   });
 });
+
+describe('TranslateService loading', () => {
+  it('loads a language on demand, keeping the current texts until it has arrived', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: TRANSLATIONS, useValue: {} }] });
+    const translate = TestBed.inject(TranslateService);
+    await translate.load('en');
+    translate.use('en');
+    expect(translate.instant('OK')).toBe('Ok');
+    translate.use('vl');
+    expect(translate.currentLang).toBe('en');
+    expect(translate.instant('OK')).toBe('Ok');
+    await translate.load('vl');
+    await Promise.resolve();
+    expect(translate.currentLang).toBe('vl');
+    expect(translate.instant('HOME')).toBe('முகப்பு');
+  });
+
+  it('a later choice wins over a slow load', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: TRANSLATIONS, useValue: {} }] });
+    const translate = TestBed.inject(TranslateService);
+    await translate.load('en');
+    translate.use('vl');
+    translate.use('en');
+    await translate.load('vl');
+    await Promise.resolve();
+    expect(translate.currentLang).toBe('en');
+  });
+});

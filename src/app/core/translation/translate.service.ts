@@ -23,6 +23,8 @@ export class TranslateService {
   private readonly _currentLang = signal<string | undefined>(undefined);
   private readonly _loaded = signal(0);
   readonly onLangChanged = new EventEmitter<string>();
+  /** The language asked for last, so that a slow load never overrides a later choice. */
+  private pending: string | undefined;
 
   get currentLang(): string {
     return this._currentLang() ?? this._defaultLang;
@@ -39,10 +41,19 @@ export class TranslateService {
     }
   }
 
+  /**
+   * Makes the language current. Its texts are normally loaded already; when they are not, the
+   * screen keeps the texts it shows until they arrive, rather than showing keys meanwhile.
+   */
   use(lang: string): void {
-    this._currentLang.set(lang);
-    this.onLangChanged.emit(lang);
-    void this.load(lang);
+    this.pending = lang;
+    const apply = () => {
+      if (this.pending !== lang) return;
+      this._currentLang.set(lang);
+      this.onLangChanged.emit(lang);
+    };
+    if (this._translations[lang] || !Object.hasOwn(DICTIONARY_LOADERS, lang)) apply();
+    else void this.load(lang).then(apply);
   }
 
   setDefaultLang(lang: string): void {
