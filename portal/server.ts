@@ -140,7 +140,11 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
         send(res, 200, 'application/json', '');
         return true;
       case 'drop':
-        res.socket?.destroy();
+        // The connection breaks in the middle of the answer: a browser does not send the request
+        // again (it may when a connection closes before any answer), and the body cannot be read.
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
+        res.write('{"broken":');
+        setTimeout(() => res.socket?.destroy(), 20);
         return true;
     }
   }

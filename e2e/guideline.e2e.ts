@@ -1,0 +1,526 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { endPoints } from '../src/app/core/environment';
+import { Session, alertText, overlayGone, startSession } from './support';
+
+const SEARCH_PAGE = 'app-search-parameter';
+const LIST = 'ion-modal#guideline-list';
+const DETAILS = 'ion-modal#data-details';
+const CALCULATOR = 'ion-modal#calculate-duty';
+const ROWS = `${LIST} ion-item.record-row`;
+const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
+const TAMIL = /[\u0B80-\u0BFF]/;
+
+type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+
+/** Opens the period list and picks the period of the given card (0 is the open period). */
+async function openPeriod(s: Session, card: number, lang: 'en' | 'vl' = 'en'): Promise<Page> {
+  const page = await s.open('/guideline-value', { lang });
+  await page.locator('app-guideline-value ion-card').nth(card).click();
+  await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
+  return page;
+}
+
+/**
+ * Picks an option of a select: the one holding the text, or the first. When the choice makes a
+ * request, waits for its answer and for the overlay to go.
+ */
+async function choose(
+  page: Page,
+  select: string,
+  text?: string,
+  request?: keyof typeof endPoints,
+): Promise<string> {
+  const box = page.locator(`${select} input`);
+  await box.click();
+  if (text) {
+    await box.fill('');
+    await box.pressSequentially(text);
+  }
+  const option = text
+    ? page.locator(`${select} .option`, { hasText: text }).first()
+    : page.locator(`${select} .option`).first();
+  await option.waitFor();
+  const name = ((await option.textContent()) ?? '').trim();
+  const answered = request
+    ? page.waitForResponse((r) => r.url().endsWith('/' + endPoints[request]))
+    : undefined;
+  await option.click();
+  await answered;
+  await overlayGone(page);
+  await boxShows(page, select, name);
+  return name;
+}
+
+/** Taps what opens a modal and waits until the modal has finished coming in. */
+async function openModal(page: Page, opener: string | ReturnType<Page['locator']>): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { presented: Promise<void> }).presented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  await (typeof opener === 'string' ? page.locator(opener) : opener).click();
+  await page.evaluate(() => (window as unknown as { presented: Promise<void> }).presented);
+}
+
+/** Waits until the select's box shows the text (the box is redrawn after the choice). */
+async function boxShows(page: Page, select: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([sel, value]) => (document.querySelector(`${sel} input`) as HTMLInputElement)?.value === value,
+    [select, text] as const,
+    { timeout: 5000 },
+  );
+}
+
+const searchEnabled = (page: Page) =>
+  page
+    .locator(`${SEARCH_PAGE} app-search-footer ion-button.search`)
+    .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+
+const calculateEnabled = (page: Page) =>
+  page
+    .locator(`${CALCULATOR} ion-button.calculate`)
+    .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+
+/** The bodies the stand-in received on one endpoint, oldest first. */
+async function bodies(s: Session, key: keyof typeof endPoints): Promise<Record<string, unknown>[]> {
+  const stats = await s.stats();
+  return stats.requests
+    .filter((r) => r.path === endPoints[key])
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+async function last(s: Session, key: keyof typeof endPoints): Promise<Record<string, unknown>> {
+  const all = await bodies(s, key);
+  assert.ok(all.length > 0, `no request to ${key}`);
+  return all[all.length - 1];
+}
+
+async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  const box = page.locator(`${selector} input`);
+  await box.click();
+  await box.fill('');
+  await box.pressSequentially(text);
+  await box.blur();
+}
+
+async function scrollList(page: Page): Promise<void> {
+  const before = await page.locator(ROWS).count();
+  await page.evaluate(async (sel) => {
+    await (document.querySelector(`${sel} ion-content`) as IonContentElement).scrollToBottom(0);
+  }, LIST);
+  await page.waitForFunction(
+    ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
+    [ROWS, before] as const,
+    { timeout: 5000 },
+  );
+}
+
+/** Lets animations of a newly shown modal settle before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+describe('guideline value and stamp duty', () => {
+  let s: Session;
+  before(async () => {
+    s = await startSession();
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  it('walks from the home tile through search, list, details and calculator, then home', async () => {
+    const page = await s.open('/', { lang: 'en' });
+    await page.locator('[data-tile="guideline-value"]').click();
+    const cards = page.locator('app-guideline-value ion-card');
+    await cards.first().waitFor();
+    assert.deepEqual(
+      (await cards.allTextContents()).map((t) => t.trim()),
+      [
+        'From 1-Apr-2023 To Current Date',
+        'From 9-Jun-2017 To 31-Mar-2023',
+        'From 1-Apr-2012 To 8-Jun-2017',
+        'From 1-Aug-2007 To 31-Mar-2012',
+        'From 1-Apr-2003 To 31-Jul-2007',
+        'From 1-Apr-2002 To 31-Mar-2003',
+      ],
+    );
+    await settle(page);
+    await s.screenshot('guideline-periods-en');
+
+    await cards.first().click();
+    await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
+    const url = new URL(page.url());
+    assert.equal(url.pathname, '/guideline-value/search-parameter');
+    assert.equal(url.searchParams.get('fromDate'), '1-Apr-2023');
+    assert.equal(url.searchParams.get('toDate'), 'Current Date');
+    assert.equal(url.searchParams.get('text'), 'From 1-Apr-2023 To Current Date');
+    assert.equal(
+      await page.locator(`${SEARCH_PAGE} ion-input.duration input`).inputValue(),
+      'From 1-Apr-2023 To Current Date',
+    );
+    assert.equal(await page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 2);
+    assert.equal(await searchEnabled(page), false);
+
+    const zone = await choose(page, '#zone-select');
+    const sro = await choose(page, '#sro-select', undefined, 'getVillageBySroId');
+    const villageBody = await last(s, 'getVillageBySroId');
+    assert.equal(villageBody['langId'], 1);
+    assert.equal(villageBody['fromDate'], '2023-4-1');
+    assert.equal(villageBody['toDate'], '');
+    assert.equal(typeof villageBody['sroId'], 'string');
+    const village = await choose(page, '#village-select');
+    assert.equal(await searchEnabled(page), true);
+    await settle(page);
+    await s.screenshot('guideline-search-en');
+
+    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await page.locator(ROWS).nth(24).waitFor();
+    await overlayGone(page);
+    assert.equal(await page.locator(ROWS).count(), 25);
+    const search = await last(s, 'getCriteriaSearchbyStreet');
+    assert.equal(search['surveyList'], undefined);
+    assert.equal(search['villageId'], villageBody['sroId'] + '01');
+    const first = page.locator(ROWS).first();
+    assert.deepEqual(await first.locator('h3').allTextContents(), [
+      'Street Name',
+      'Land Classification',
+      'Effective Start Date',
+    ]);
+    await settle(page);
+    await s.screenshot('guideline-list-en');
+
+    // The first village of every office is a town: 120 streets, shown 25 at a time.
+    await scrollList(page);
+    assert.equal(await page.locator(ROWS).count(), 50);
+    // Amounts beyond the first page are money too.
+    await openModal(page, page.locator(ROWS).nth(30));
+    await page.locator(`${DETAILS} ion-item`).first().waitFor();
+    const later = await page.locator(`${DETAILS} .entry-value`).allTextContents();
+    assert.match(later[3], /^₹[\d,]+\/ Square Feet$/);
+    await page.locator(`${DETAILS} ion-button.back-button`).click();
+    await page.locator(DETAILS).waitFor({ state: 'detached' });
+    assert.equal(await page.locator(ROWS).count(), 50);
+
+    await openModal(page, page.locator(ROWS).first());
+    await page.locator(`${DETAILS} ion-item`).first().waitFor();
+    const headings = await page.locator(`${DETAILS} .entry-label`).allTextContents();
+    assert.deepEqual(headings, [
+      'Zone',
+      'Sub Registrar Office',
+      'Street Name',
+      'Guideline Value (₹) (British Value)',
+      'Guideline Value (₹) (Metric Value)',
+      'Land Classification',
+      'Effective Start Date',
+    ]);
+    const values = await page.locator(`${DETAILS} .entry-value`).allTextContents();
+    assert.equal(values[0], zone);
+    assert.equal(values[1], sro);
+    assert.match(values[3], /^₹[\d,]+\/ Square Feet$/);
+    assert.match(values[4], /^₹[\d,]+\/ Square Metre$/);
+    const street = values[2];
+    await settle(page);
+    await s.screenshot('guideline-details-en');
+
+    await openModal(page, `${DETAILS} ion-button.calculate-button`);
+    await page.locator(`${CALCULATOR} #deed-select input`).waitFor();
+    await page.locator(`${CALCULATOR} ion-button.toggle-data`).click();
+    await page.locator(`${CALCULATOR} .guideline-data input`).nth(5).waitFor();
+    const shown = await page
+      .locator(`${CALCULATOR} .guideline-data input`)
+      .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
+    assert.deepEqual(shown.slice(0, 3), [sro, village, street]);
+    assert.equal(shown[4], values[3]);
+    await settle(page);
+    await s.screenshot('guideline-calculator-data-en');
+
+    await choose(page, `${CALCULATOR} #deed-select`, 'Settlement');
+    await page.locator(`${CALCULATOR} ion-radio-group.family`).waitFor();
+    await page.locator(`${CALCULATOR} ion-radio-group.family ion-radio[value="2"]`).click();
+    await choose(page, `${CALCULATOR} #property-type-select`, 'Plot With Building');
+    const units = (
+      await (async () => {
+        await page.locator(`${CALCULATOR} #uom-select input`).click();
+        await page.locator(`${CALCULATOR} #uom-select .option`).first().waitFor();
+        return page.locator(`${CALCULATOR} #uom-select .option`).allTextContents();
+      })()
+    ).map((u) => u.trim());
+    assert.deepEqual(units, ['Square Metre', 'Square Feet']);
+    await page.locator(`${CALCULATOR} #uom-select .option`, { hasText: 'Square Feet' }).click();
+    await typeInto(page, `${CALCULATOR} #total-area`, '12.345');
+    await page.locator(`${CALCULATOR} .field-error`).waitFor();
+    assert.equal(
+      await page.locator(`${CALCULATOR} .field-error`).textContent(),
+      'Enter correct value e.g. 12.34',
+    );
+    assert.equal(await calculateEnabled(page), false);
+    await typeInto(page, `${CALCULATOR} #total-area`, '1200');
+    await typeInto(page, `${CALCULATOR} #pwd-value`, '500000');
+    await page.locator(`${CALCULATOR} ion-checkbox.share-box`).click();
+    await page.locator(`${CALCULATOR} ion-radio-group.share-type ion-radio[value="1"]`).click();
+    await typeInto(page, `${CALCULATOR} #share-value`, '1/02');
+    await page.locator(`${CALCULATOR} .field-error`, { hasText: '123/123' }).waitFor();
+    assert.equal(await calculateEnabled(page), false);
+    await typeInto(page, `${CALCULATOR} #share-value`, '1/2');
+    assert.equal(await calculateEnabled(page), true);
+
+    await page.locator(`${CALCULATOR} ion-button.calculate`).click();
+    await page.locator(`${CALCULATOR} .result-card`).waitFor();
+    await overlayGone(page);
+    const duty = await last(s, 'calculateStampDuty');
+    assert.equal(duty['deedId'], '6');
+    assert.equal(duty['familyVal'], '2');
+    assert.equal(duty['PropertyName'], 'Plot With Building');
+    assert.equal(duty['UOMName'], 'Square Feet');
+    assert.equal(duty['totalArea'], '1200');
+    assert.equal(duty['pwdValue'], '500000');
+    assert.equal(duty['UdsShareNum'], '1');
+    assert.equal(duty['UdsShareDeno'], '2');
+    assert.equal(duty['britishValue'], values[3].replace(/[₹,]/g, ''));
+    assert.equal(duty['unitId'], '4');
+    assert.equal(duty['metricUnitId'], '3');
+    for (const absent of [
+      'sroName',
+      'villageName',
+      'streetSurveyNum',
+      'landCategory',
+      'shareValue',
+    ]) {
+      assert.equal(absent in duty, false, `${absent} is not sent`);
+    }
+    const result = await page.locator(`${CALCULATOR} .result-card p`).allTextContents();
+    assert.match(result[0].trim(), /^₹[\d,]+\/ Square Feet$/);
+    assert.match(result[1].trim(), /^₹[\d,]+$/);
+    assert.match(result[2].trim(), /^₹[\d,]+$/);
+    await page.evaluate(async (sel) => {
+      await (document.querySelector(`${sel} ion-content`) as IonContentElement).scrollToBottom(0);
+    }, CALCULATOR);
+    await settle(page);
+    await s.screenshot('guideline-calculator-en');
+
+    // Home from the calculator closes calculator, details and list, and lands on home.
+    await page.locator(`${CALCULATOR} ion-button.home-button`).click();
+    await page.waitForURL('**/tabs/home');
+    await page.locator('app-home ion-card.tile').first().waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
+  });
+
+  it('in a past period searches a survey number, refusing letters, with both survey fields', async () => {
+    const page = await openPeriod(s, 3);
+    assert.equal(await page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 1);
+    await page.locator(`${SEARCH_PAGE} ion-radio[value="2"]`).click();
+    await page.locator(`${SEARCH_PAGE} #survey-number`).waitFor();
+    await choose(page, '#zone-select');
+    await choose(page, '#sro-select', undefined, 'getVillageBySroId');
+    const villageBody = await last(s, 'getVillageBySroId');
+    assert.equal(villageBody['fromDate'], '2007-8-1');
+    assert.equal(villageBody['toDate'], '2012-3-31');
+    await choose(page, '#village-select');
+    assert.equal(await searchEnabled(page), false);
+
+    await typeInto(page, `${SEARCH_PAGE} #survey-number`, '12a');
+    await page.locator(`${SEARCH_PAGE} .field-error`, { hasText: 'Only numbers' }).waitFor();
+    assert.equal(await searchEnabled(page), false);
+    await typeInto(page, `${SEARCH_PAGE} #survey-number`, '123456789012');
+    assert.equal(
+      await page.locator(`${SEARCH_PAGE} #survey-number input`).inputValue(),
+      '1234567890',
+    );
+    await typeInto(page, `${SEARCH_PAGE} #survey-number`, '12');
+    assert.equal(await page.locator(`${SEARCH_PAGE} .field-error`).count(), 0);
+    assert.equal(await searchEnabled(page), true);
+    await settle(page);
+    await s.screenshot('guideline-search-survey-en');
+
+    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await page.locator(ROWS).first().waitFor();
+    await overlayGone(page);
+    const body = await last(s, 'getCriteriaSearchbySurvey');
+    assert.equal(body['surveyNumber'], '12');
+    assert.deepEqual(body['surveyList'], [{ surveyNum: '12' }]);
+    assert.equal(body['toDate'], '2012-3-31');
+    assert.deepEqual(await page.locator(ROWS).first().locator('h3').allTextContents(), [
+      'Survey/Subdivision No.',
+      'Land Classification',
+      'Effective Start Date',
+    ]);
+    assert.match(
+      (await page.locator(ROWS).first().locator('p').first().textContent()) ?? '',
+      /^12\//,
+    );
+
+    // Back from the list keeps every choice on the search page.
+    await page.locator(`${LIST} ion-button.back-button`).click();
+    await page.locator(LIST).waitFor({ state: 'detached' });
+    assert.equal(await page.locator(`${SEARCH_PAGE} #survey-number input`).inputValue(), '12');
+    assert.equal(await searchEnabled(page), true);
+
+    // Reset: back to streets, village-wise, nothing chosen.
+    await page.locator(`${SEARCH_PAGE} app-search-footer ion-button.reset`).click();
+    await page.locator(`${SEARCH_PAGE} #survey-number`).waitFor({ state: 'detached' });
+    await boxShows(page, '#zone-select', '');
+    assert.equal(
+      await page
+        .locator(`${SEARCH_PAGE} ion-radio-group[name="guidelineFor"]`)
+        .evaluate((el) => (el as HTMLElement & { value: string }).value),
+      '1',
+    );
+    assert.equal(await searchEnabled(page), false);
+  });
+
+  it('searches category-wise in the open period with the categories of the village', async () => {
+    const page = await openPeriod(s, 0);
+    await page.locator(`${SEARCH_PAGE} ion-radio[value="2"]`).first().click();
+    // Survey numbers in the open period start category-wise.
+    await page.locator(`${SEARCH_PAGE} #category-select`).waitFor();
+    await choose(page, '#zone-select');
+    await choose(page, '#sro-select', undefined, 'getVillageBySroId');
+    await choose(page, '#village-select', undefined, 'getLandCategory');
+    const categoryBody = await last(s, 'getLandCategory');
+    assert.equal(categoryBody['IsSurveyStreet'], '2');
+    assert.equal(await searchEnabled(page), false);
+    await choose(page, '#category-select');
+    assert.equal(await searchEnabled(page), true);
+    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await page.locator(`${LIST} ion-content`).waitFor();
+    await overlayGone(page);
+    const body = await last(s, 'getCriteriaSearchbySurvey');
+    assert.equal(typeof body['categoryId'], 'number');
+    assert.equal('surveyList' in body, false);
+    await page.locator(`${LIST} ion-button.back-button`).click();
+  });
+
+  it('goes back to the period list when the address names no period of the app', async () => {
+    const page = await s.open(
+      '/guideline-value/search-parameter?fromDate=1-Jan-1990&toDate=Current%20Date&text=%3Cb%3Ex%3C/b%3E',
+      { lang: 'en' },
+    );
+    await page.waitForURL((url) => url.pathname === '/guideline-value');
+    await page.locator('app-guideline-value ion-card').first().waitFor();
+    const stats = await s.stats();
+    assert.equal(
+      stats.requests.some((r) => (r.body as { fromDate?: string })?.fromDate === '1990-1-1'),
+      false,
+    );
+  });
+
+  it('shows COMMON_ERROR with the overlay gone when the stand-in fails', async () => {
+    const page = await openPeriod(s, 0);
+    await choose(page, '#zone-select');
+    await s.setFault({ endpoint: 'getVillageBySroId', kind: 'status', status: 500, times: 1 });
+    const box = page.locator('#sro-select input');
+    await box.click();
+    const option = page.locator('#sro-select .option').first();
+    const sro = ((await option.textContent()) ?? '').trim();
+    await option.click();
+    assert.equal(await alertText(page), COMMON_ERROR);
+    await overlayGone(page);
+    await settle(page);
+    await s.screenshot('guideline-error-en');
+    await page.locator('.swal2-confirm').click();
+    assert.equal(await searchEnabled(page), false);
+    // Choosing the office again retries.
+    await choose(page, '#sro-select', sro, 'getVillageBySroId');
+    await choose(page, '#village-select');
+
+    await s.setFault({ endpoint: 'getCriteriaSearchbyStreet', kind: 'malformed', times: 1 });
+    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    assert.equal(await alertText(page), COMMON_ERROR);
+    await overlayGone(page);
+    await page.locator('.swal2-confirm').click();
+    assert.equal(await page.locator(`${LIST} .no-record`).count(), 0);
+    await page.locator(`${LIST} ion-button.back-button`).click();
+    await page.locator(LIST).waitFor({ state: 'detached' });
+
+    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await openModal(page, page.locator(ROWS).first());
+    await openModal(page, `${DETAILS} ion-button.calculate-button`);
+    await choose(page, `${CALCULATOR} #deed-select`, 'Sale');
+    await choose(page, `${CALCULATOR} #property-type-select`, 'Plot');
+    await choose(page, `${CALCULATOR} #uom-select`, 'Square Metre');
+    await typeInto(page, `${CALCULATOR} #total-area`, '100');
+    await s.setFault({ endpoint: 'calculateStampDuty', kind: 'status', status: 503, times: 1 });
+    await page.locator(`${CALCULATOR} ion-button.calculate`).click();
+    assert.equal(await alertText(page), COMMON_ERROR);
+    await overlayGone(page);
+    await page.locator('.swal2-confirm').click();
+    assert.equal(await page.locator(`${CALCULATOR} .result-card`).count(), 0);
+    // The inputs stay, and Calculate may be pressed again.
+    await page.locator(`${CALCULATOR} ion-button.calculate`).click();
+    await page.locator(`${CALCULATOR} .result-card`).waitFor();
+    const body = await last(s, 'calculateStampDuty');
+    assert.equal(body['familyVal'], '1');
+    assert.equal('pwdValue' in body, false);
+    await page.locator(`${CALCULATOR} ion-button.home-button`).click();
+    await page.waitForURL('**/tabs/home');
+  });
+
+  it('walks the road in Tamil with Tamil names in the calculator request', async () => {
+    const page = await s.open('/guideline-value', { lang: 'vl' });
+    const cards = page.locator('app-guideline-value ion-card');
+    await cards.first().waitFor();
+    assert.equal((await cards.first().textContent())?.trim(), '1-Apr-2023 முதல் தற்போதைய தேதி வரை');
+    assert.equal((await cards.nth(1).textContent())?.trim(), '9-Jun-2017 முதல் 31-Mar-2023 வரை');
+    await settle(page);
+    await s.screenshot('guideline-periods-vl');
+
+    await cards.first().click();
+    await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
+    await choose(page, '#zone-select');
+    await choose(page, '#sro-select', undefined, 'getVillageBySroId');
+    const village = await choose(page, '#village-select');
+    assert.match(village, TAMIL);
+    await settle(page);
+    await s.screenshot('guideline-search-vl');
+
+    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await page.locator(ROWS).first().waitFor();
+    await overlayGone(page);
+    await settle(page);
+    await s.screenshot('guideline-list-vl');
+    await openModal(page, page.locator(ROWS).first());
+    await page.locator(`${DETAILS} ion-button.calculate-button`).waitFor();
+    const values = await page.locator(`${DETAILS} .entry-value`).allTextContents();
+    assert.match(values[3], /^₹[\d,]+\/ சதுர அடி$/);
+    await settle(page);
+    await s.screenshot('guideline-details-vl');
+
+    await openModal(page, `${DETAILS} ion-button.calculate-button`);
+    await page.locator(`${CALCULATOR} ion-button.toggle-data`).click();
+    await choose(page, `${CALCULATOR} #deed-select`, 'கிரையம்');
+    await choose(page, `${CALCULATOR} #property-type-select`, 'அடுக்குமாடி');
+    await choose(page, `${CALCULATOR} #uom-select`, 'சதுர மீட்டர்');
+    await typeInto(page, `${CALCULATOR} #total-area`, '85.5');
+    await typeInto(page, `${CALCULATOR} #pwd-value`, '1250000');
+    await page.locator(`${CALCULATOR} ion-button.calculate`).click();
+    await page.locator(`${CALCULATOR} .result-card`).waitFor();
+    await overlayGone(page);
+    const duty = await last(s, 'calculateStampDuty');
+    assert.equal(duty['deedName'], 'கிரையம்');
+    assert.equal(duty['PropertyName'], 'அடுக்குமாடிக் குடியிருப்பு');
+    assert.equal(duty['UOMName'], 'சதுர மீட்டர்');
+    assert.equal(duty['unitId'], '4');
+    await settle(page);
+    await s.screenshot('guideline-calculator-vl');
+    await page.evaluate(async (sel) => {
+      await (document.querySelector(`${sel} ion-content`) as IonContentElement).scrollToBottom(0);
+    }, CALCULATOR);
+    await settle(page);
+    await s.screenshot('guideline-calculator-result-vl');
+    // No text of the calculator runs past the screen's edge.
+    const overflowing = await page.evaluate((sel) => {
+      const width = document.documentElement.clientWidth;
+      return [...document.querySelectorAll(`${sel} ion-content *`)]
+        .filter((el) => el.getBoundingClientRect().right > width + 1)
+        .map((el) => el.tagName + '.' + el.className);
+    }, CALCULATOR);
+    assert.deepEqual(overflowing, []);
+    await page.locator(`${CALCULATOR} ion-button.home-button`).click();
+    await page.waitForURL('**/tabs/home');
+  });
+
+  it('sent no request that broke its contract', async () => {
+    await s.expectNoContractViolations();
+  });
+});

@@ -1,0 +1,352 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  Validators,
+} from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, home } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ApiGatewayService } from '../../../core/api-gateway.service';
+import { CommonService } from '../../../core/common.service';
+import { environment } from '../../../core/environment';
+import { Logger } from '../../../core/logger';
+import { TranslatePipe } from '../../../core/translation/translate.pipe';
+import { TranslateService } from '../../../core/translation/translate.service';
+import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
+import { CustomValidators } from '../../../shared/validators/custom-validators';
+import { sameValue } from '../same-value';
+import {
+  DutyResult,
+  GuidelineData,
+  SHARE_RATIO_PATTERN,
+  StampDutyModel,
+  buildStampDutyBody,
+  readDutyAnswer,
+} from './stamp-duty-request';
+import {
+  BUILDING_PROPERTY_TYPE_IDS,
+  DeedTypeTable,
+  FAMILY_DEED_IDS,
+  PropertyTypeTable,
+  UnitOfMeasurement,
+  unitsOfPropertyType,
+} from './stamp-duty.tables';
+
+export const CALCULATE_DUTY_MODAL_ID = 'calculate-duty';
+
+/** Longest texts that can be typed into the three fields. */
+export const TOTAL_AREA_MAX_LENGTH = 11;
+export const SHARE_VALUE_MAX_LENGTH = 7;
+export const PWD_VALUE_MAX_LENGTH = 7;
+
+export type DutySelectField = 'deedId' | 'propertyType' | 'UOM';
+type TypedField = 'totalArea' | 'shareValue' | 'pwdValue';
+
+/** The guideline fields the calculator is opened with; without any of them it cannot calculate. */
+const GUIDELINE_FIELDS = ['metricUnitId', 'metricValue', 'unitId', 'SROIdoc', 'britishValue'];
+
+/**
+ * The stamp duty and registration fee of a deed on one street or survey number. The app gathers
+ * the deed's description and the portal works out the figures.
+ */
+@Component({
+  selector: 'app-calculate-stamp-duty',
+  templateUrl: './calculate-stamp-duty.component.html',
+  styleUrl: './calculate-stamp-duty.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    IonCheckbox,
+    IonCard,
+    IonCardContent,
+    DropdownComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CalculateStampDutyComponent implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly apiGateway = inject(ApiGatewayService);
+  protected readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+
+  readonly guidelineData = input<GuidelineData>({});
+
+  readonly currentLang = this.cmnSrvs.getLangId();
+  readonly deedTypeList = DeedTypeTable.filter((row) => sameValue(row.langId, this.currentLang));
+  readonly propertyTypeList = PropertyTypeTable.filter((row) =>
+    sameValue(row.langId, this.currentLang),
+  );
+  readonly unitOfMeasurementList = signal<readonly UnitOfMeasurement[]>([]);
+
+  readonly showData = signal(false);
+  readonly showFamily = signal(false);
+  readonly undevidedShare = signal(false);
+  readonly showPwdValue = signal(false);
+  readonly resultAvailable = signal(false);
+  /** "1" a share ratio, "2" the total exact value; none until the box is ticked. */
+  readonly shareType = signal<string | undefined>(undefined);
+
+  stampDutyModel: StampDutyModel = {};
+  readonly calculationResult = signal<DutyResult | undefined>(undefined);
+
+  readonly stampDutyForm = new FormGroup({
+    metricUnitId: new FormControl<unknown>(null, Validators.required),
+    metricValue: new FormControl<unknown>(null, Validators.required),
+    unitId: new FormControl<unknown>(null, Validators.required),
+    SROIdoc: new FormControl<unknown>(null, Validators.required),
+    britishValue: new FormControl<unknown>(null, Validators.required),
+    deedId: new FormControl<unknown>(null, Validators.required),
+    familyVal: new FormControl<unknown>(null, Validators.required),
+    propertyType: new FormControl<unknown>(null, Validators.required),
+    UOM: new FormControl<unknown>(null, Validators.required),
+    totalArea: new FormControl<string | null>(null, [
+      CustomValidators.requiredDecimalValue,
+      Validators.maxLength(TOTAL_AREA_MAX_LENGTH),
+    ]),
+    shareValue: new FormControl<string | null>(null),
+    pwdValue: new FormControl<string | null>(null),
+    deedName: new FormControl<unknown>(null),
+    PropertyName: new FormControl<unknown>(null),
+    UOMName: new FormControl<unknown>(null),
+  });
+  protected readonly formInvalid = toSignal(
+    this.stampDutyForm.events.pipe(map(() => this.stampDutyForm.invalid)),
+    { initialValue: true },
+  );
+  /** Re-read on every change of the form, so that the pattern messages follow it. */
+  protected readonly formState = toSignal(this.stampDutyForm.events.pipe(map(() => ({}))), {
+    initialValue: {},
+  });
+
+  protected readonly maxLength = {
+    totalArea: TOTAL_AREA_MAX_LENGTH,
+    shareValue: SHARE_VALUE_MAX_LENGTH,
+    pwdValue: PWD_VALUE_MAX_LENGTH,
+  };
+
+  readonly deedDropdown = viewChild<DropdownComponent>('deedDropdown');
+  readonly propertyTypeDropdown = viewChild<DropdownComponent>('propertyTypeDropdown');
+  readonly uomDropdown = viewChild<DropdownComponent>('uomDropdown');
+
+  constructor() {
+    addIcons({ arrowBack, home });
+  }
+
+  ngOnInit(): void {
+    const data = this.guidelineData() ?? {};
+    this.stampDutyModel = {
+      SROIdoc: data.SROIdoc,
+      sroName: data.sroName,
+      villageName: data.villageName,
+      streetSurveyNum: data.streetSurveyNum,
+      landCategory: data.landCategory,
+      britishValue: data.britishValue,
+      metricValue: data.metricValue,
+      metricUnitId: data.metricUnitId,
+      unitId: data.unitId,
+    };
+    for (const field of GUIDELINE_FIELDS) {
+      this.stampDutyForm.get(field)?.setValue(this.stampDutyModel[field as keyof GuidelineData]);
+    }
+  }
+
+  /** The label of the record's street name or survey/subdivision number. */
+  protected streetSurveyLabel(): string {
+    return /^\d+(\/[0-9A-Za-z]+)*$/.test(this.stampDutyModel.streetSurveyNum ?? '')
+      ? 'SURVEY_SUBDIVISION'
+      : 'STREET_NAME';
+  }
+
+  /** A select reported a value (or its no-value notice). */
+  onItemSelect(value: unknown, field: DutySelectField): void {
+    this.setModel(field, value);
+    this.stampDutyForm.controls[field].setValue(value);
+    if (field === 'deedId') {
+      this.showFamily.set(FAMILY_DEED_IDS.includes(String(value)));
+      this.stampDutyModel.familyVal = '1';
+      this.stampDutyForm.controls.familyVal.setValue('1');
+    } else if (field === 'propertyType') {
+      delete this.stampDutyModel.UOM;
+      this.cmnSrvs.resetControlValue([this.stampDutyForm.controls.UOM]);
+      const units = unitsOfPropertyType(value, this.propertyTypeList, this.currentLang);
+      this.unitOfMeasurementList.set(units);
+      this.cmnSrvs.clearAllDropDown([this.uomDropdown()], [units]);
+      this.showPwdValue.set(BUILDING_PROPERTY_TYPE_IDS.includes(String(value)));
+      const pwd = this.stampDutyForm.controls.pwdValue;
+      delete this.stampDutyModel.pwdValue;
+      this.cmnSrvs.resetControlValue([pwd]);
+      pwd.clearValidators();
+      if (this.showPwdValue()) {
+        pwd.setValidators([
+          CustomValidators.requiredDecimalValue,
+          Validators.maxLength(PWD_VALUE_MAX_LENGTH),
+        ]);
+      }
+      pwd.updateValueAndValidity();
+    }
+  }
+
+  protected onFamilyChange(value: string): void {
+    this.stampDutyModel.familyVal = value;
+    this.stampDutyForm.controls.familyVal.setValue(value);
+  }
+
+  /** Ticking or unticking the box starts the share over at "Total Exact Value". */
+  protected onUndividedShareChange(checked: boolean): void {
+    this.undevidedShare.set(checked);
+    this.shareType.set('2');
+    this.setShareMandatory(false);
+  }
+
+  protected onShareTypeChange(value: string): void {
+    this.shareType.set(value);
+    this.setShareMandatory(value === '1');
+  }
+
+  /** A typed field: the model follows the text, and a cleared field holds null. */
+  protected onTyped(field: TypedField, event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.stampDutyModel[field] = value === undefined || value === '' ? null : value;
+  }
+
+  /** The share ratio, emptied, and required in its pattern only while a ratio is asked for. */
+  setShareMandatory(required: boolean): void {
+    const share = this.stampDutyForm.controls.shareValue;
+    delete this.stampDutyModel.shareValue;
+    this.cmnSrvs.resetControlValue([share]);
+    share.clearValidators();
+    if (required) {
+      share.setValidators([
+        Validators.required,
+        Validators.pattern(SHARE_RATIO_PATTERN),
+        Validators.maxLength(SHARE_VALUE_MAX_LENGTH),
+      ]);
+    }
+    share.updateValueAndValidity();
+    this.stampDutyForm.updateValueAndValidity();
+  }
+
+  async onSearchClick(): Promise<void> {
+    this.resultAvailable.set(false);
+    this.calculationResult.set(undefined);
+    if (this.stampDutyForm.invalid) return;
+    const body = buildStampDutyBody(this.stampDutyModel, {
+      deedTypeList: this.deedTypeList,
+      propertyTypeList: this.propertyTypeList,
+      unitOfMeasurementList: this.unitOfMeasurementList(),
+    });
+    let answer: unknown;
+    try {
+      answer = await this.apiGateway.postAPIWithLoader(
+        JSON.stringify(body),
+        environment.endPoints.calculateStampDuty,
+      );
+    } catch {
+      this.showError();
+      return;
+    }
+    this.apiGateway.hideLoader();
+    Logger.log('stamp duty', answer);
+    const result = readDutyAnswer(answer);
+    if (!result) {
+      this.showError();
+      return;
+    }
+    this.calculationResult.set(result);
+    this.resultAvailable.set(true);
+  }
+
+  onResetClick(): void {
+    this.resultAvailable.set(false);
+    this.calculationResult.set(undefined);
+    const controls = this.stampDutyForm.controls;
+    for (const field of ['deedId', 'propertyType', 'UOM', 'totalArea', 'pwdValue'] as const) {
+      delete this.stampDutyModel[field];
+    }
+    this.cmnSrvs.resetControlValue([
+      controls.deedId,
+      controls.propertyType,
+      controls.UOM,
+      controls.totalArea,
+      controls.pwdValue,
+      controls.deedName,
+      controls.PropertyName,
+      controls.UOMName,
+    ]);
+    this.shareType.set(undefined);
+    this.undevidedShare.set(false);
+    this.setShareMandatory(false);
+    this.unitOfMeasurementList.set([]);
+    this.cmnSrvs.clearAllDropDown(
+      [this.deedDropdown(), this.propertyTypeDropdown(), this.uomDropdown()],
+      [this.deedTypeList, this.propertyTypeList, []],
+    );
+  }
+
+  protected money(amount: unknown): unknown {
+    return this.cmnSrvs.convertToCurrency(amount);
+  }
+
+  /** The pattern message of a field the user has touched or changed. */
+  protected patternFails(control: AbstractControl): boolean {
+    this.formState();
+    return (control.touched || control.dirty) && control.hasError('pattern');
+  }
+
+  protected toggleData(): void {
+    this.showData.update((shown) => !shown);
+  }
+
+  closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, undefined, CALCULATE_DUTY_MODAL_ID);
+  }
+
+  goToHome(): Promise<boolean> {
+    return this.modalCtrl.dismiss({ backToHome: true }, undefined, CALCULATE_DUTY_MODAL_ID);
+  }
+
+  private setModel(field: DutySelectField, value: unknown): void {
+    if (value === undefined || value === null) delete this.stampDutyModel[field];
+    else this.stampDutyModel[field] = String(value);
+  }
+
+  private showError(): void {
+    this.cmnSrvs.showAlert(this.translate.instant('COMMON_ERROR'), 'error');
+  }
+}

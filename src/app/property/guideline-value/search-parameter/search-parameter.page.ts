@@ -1,0 +1,404 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ApiGatewayService } from '../../../core/api-gateway.service';
+import { CommonService } from '../../../core/common.service';
+import type { SroRow, ZoneRow } from '../../../core/data/office.models';
+import { environment } from '../../../core/environment';
+import { Logger } from '../../../core/logger';
+import { TranslatePipe } from '../../../core/translation/translate.pipe';
+import { TranslateService } from '../../../core/translation/translate.service';
+import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
+import { SearchFooterComponent } from '../../../shared/search-footer/search-footer.component';
+import { CustomValidators } from '../../../shared/validators/custom-validators';
+import { CURRENT_DATE, knownDuration } from '../guideline-duration.table';
+import {
+  GUIDELINE_LIST_MODAL_ID,
+  GuidelineListComponent,
+} from '../guideline-list/guideline-list.component';
+import {
+  CategoryOption,
+  GuidelineFor,
+  GuidelineModel,
+  GuidelinePeriod,
+  SearchCriteria,
+  VillageOption,
+  categoryRequest,
+  listType,
+  prepareRequestBody,
+  searchDisplayEntries,
+  villageRequest,
+} from './guideline-request';
+
+/** The fields a select reports into. */
+export type GuidelineField = 'regZoneId' | 'sroId' | 'villageId' | 'categoryId';
+
+const CHOICE_FIELDS = ['regZoneId', 'sroId', 'villageId', 'surveyNumber', 'categoryId'] as const;
+
+/** The longest survey number that can be typed. */
+export const SURVEY_NUMBER_MAX_LENGTH = 10;
+
+/**
+ * The guideline search of one period: streets or survey numbers, how to search (in the open
+ * period only), zone, office, village and, as the criterion asks, a land category or a survey
+ * number. Search opens the result list.
+ */
+@Component({
+  selector: 'app-search-parameter',
+  templateUrl: './search-parameter.page.html',
+  styleUrl: './search-parameter.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    DropdownComponent,
+    SearchFooterComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchParameterPage implements OnInit {
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  readonly currentLang = this.cmnSrvs.getLocalStorage('lang') as { langId: number } | undefined;
+  private readonly langId = Number(this.currentLang?.langId);
+
+  /** The period, read once from the query string and trusted only when it is one of the table. */
+  fromDate = '';
+  toDate = '';
+  duration = '';
+  readonly periodKnown: boolean;
+
+  protected readonly surveyNumberMaxLength = SURVEY_NUMBER_MAX_LENGTH;
+
+  readonly guidelineFor = signal<GuidelineFor>('1');
+  readonly searchCriteria = signal<SearchCriteria>('4');
+
+  readonly zoneList: readonly ZoneRow[] = this.cmnSrvs.getZoneList();
+  readonly sroList = signal<readonly SroRow[]>([]);
+  readonly villageList = signal<readonly VillageOption[]>([]);
+  readonly categoryList = signal<readonly CategoryOption[]>([]);
+
+  guidelineModel: GuidelineModel = { langId: this.langId };
+
+  readonly guidelineForm = new FormGroup({
+    regZoneId: new FormControl<unknown>(null, Validators.required),
+    sroId: new FormControl<unknown>(null, Validators.required),
+    villageId: new FormControl<unknown>(null, Validators.required),
+    categoryId: new FormControl<unknown>(null),
+    surveyNumber: new FormControl<string | null>(null, CustomValidators.positiveWholeNumber),
+  });
+  protected readonly formInvalid = toSignal(
+    this.guidelineForm.events.pipe(map(() => this.guidelineForm.invalid)),
+    { initialValue: this.guidelineForm.invalid },
+  );
+  /** The survey number's pattern message, once the user has touched or changed the field. */
+  protected readonly surveyNumberError = toSignal(
+    this.guidelineForm.events.pipe(map(() => this.surveyNumberFails())),
+    { initialValue: false },
+  );
+
+  readonly zoneDropdown = viewChild<DropdownComponent>('zoneDropdown');
+  readonly sroDropdown = viewChild<DropdownComponent>('sroDropdown');
+  readonly villageDropdown = viewChild<DropdownComponent>('villageDropdown');
+  readonly categoryDropdown = viewChild<DropdownComponent>('categoryDropdown');
+
+  /** Each reported value is handled to its end, its request included, before the next. */
+  private choices: Promise<void> = Promise.resolve();
+  /** Raised whenever a list is emptied, so that an answer for an older choice is dropped. */
+  private villageLoad = 0;
+  private categoryLoad = 0;
+
+  constructor() {
+    addIcons({ home });
+    const query = this.route.snapshot.queryParamMap;
+    const period = knownDuration(query.get('fromDate'), query.get('toDate'), query.get('text'));
+    this.periodKnown = period !== undefined;
+    if (period) {
+      this.fromDate = period.fromDate;
+      this.toDate = period.toDate;
+      this.duration = period.text;
+    }
+  }
+
+  ngOnInit(): void {
+    if (!this.periodKnown) {
+      Logger.warn('unknown guideline period in the address');
+      void this.router.navigate(['/guideline-value'], { replaceUrl: true });
+    }
+  }
+
+  private period(): GuidelinePeriod {
+    return { fromDate: this.fromDate, toDate: this.toDate };
+  }
+
+  get isCurrentPeriod(): boolean {
+    return this.toDate === CURRENT_DATE;
+  }
+
+  protected goToHome(): void {
+    this.cmnSrvs.goToHome();
+  }
+
+  /** A select reported a value (or its no-value notice) for the field. */
+  onItemSelect(value: unknown, field: GuidelineField): Promise<void> {
+    const step = this.choices.then(() => this.applyChoice(value, field));
+    this.choices = step.catch((err: unknown) => Logger.error(err));
+    return step;
+  }
+
+  private async applyChoice(value: unknown, field: GuidelineField): Promise<void> {
+    this.setModel(field, value);
+    this.guidelineForm.controls[field].setValue(value);
+    switch (field) {
+      case 'regZoneId': {
+        this.clearChoices(['sroId', 'villageId', 'categoryId']);
+        this.emptyLists();
+        const sros = this.cmnSrvs.getSroList(value);
+        this.sroList.set(sros);
+        this.cmnSrvs.clearAllDropDown(
+          [this.sroDropdown(), this.villageDropdown(), this.categoryDropdown()],
+          [sros, [], []],
+        );
+        return;
+      }
+      case 'sroId':
+        this.clearChoices(['villageId', 'categoryId']);
+        await this.getVillageList();
+        await this.afterVillage();
+        return;
+      case 'villageId':
+        await this.afterVillage();
+        return;
+      case 'categoryId':
+        return;
+    }
+  }
+
+  /** A village was chosen (or the office changed): categories follow it. */
+  private async afterVillage(): Promise<void> {
+    this.clearChoices(['categoryId']);
+    this.categoryLoad++;
+    this.categoryList.set([]);
+    this.cmnSrvs.clearAllDropDown([this.categoryDropdown()], [[]]);
+    if (this.isCurrentPeriod && this.searchCriteria() === '3') await this.getCategoryList();
+  }
+
+  /** The villages of the chosen office in the period. */
+  async getVillageList(): Promise<void> {
+    const load = ++this.villageLoad;
+    this.villageList.set([]);
+    this.cmnSrvs.clearAllDropDown([this.villageDropdown(), this.categoryDropdown()], [[], []]);
+    if (!this.guidelineModel.sroId) return;
+    this.releaseFocus();
+    let answer: unknown;
+    try {
+      answer = await this.apiGateway.postAPIWithLoader(
+        villageRequest(this.guidelineModel, this.langId, this.period()),
+        environment.endPoints.getVillageBySroId,
+      );
+    } catch {
+      if (load === this.villageLoad) this.showError();
+      return;
+    }
+    this.apiGateway.hideLoader();
+    if (load !== this.villageLoad) return;
+    const list = (answer as { villageList?: unknown } | null)?.villageList;
+    if (Array.isArray(list)) {
+      this.villageList.set(list as VillageOption[]);
+      this.cmnSrvs.clearAllDropDown([this.villageDropdown()], [this.villageList()]);
+    }
+  }
+
+  /** The land categories of the chosen village, of streets or of survey numbers. */
+  async getCategoryList(): Promise<void> {
+    const load = ++this.categoryLoad;
+    if (!this.guidelineModel.villageId) return;
+    this.releaseFocus();
+    let answer: unknown;
+    try {
+      answer = await this.apiGateway.postAPIWithLoader(
+        categoryRequest(this.guidelineModel, this.langId, this.guidelineFor()),
+        environment.endPoints.getLandCategory,
+      );
+    } catch {
+      if (load === this.categoryLoad) this.showError();
+      return;
+    }
+    this.apiGateway.hideLoader();
+    if (load !== this.categoryLoad) return;
+    if (Array.isArray(answer)) {
+      this.categoryList.set(answer as CategoryOption[]);
+      this.cmnSrvs.clearAllDropDown([this.categoryDropdown()], [this.categoryList()]);
+    }
+  }
+
+  /** The survey number as typed; typed and then cleared, it is sent as null. */
+  protected onSurveyNumberInput(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.guidelineModel.surveyNumber = value === undefined || value === '' ? null : value;
+  }
+
+  onChangeGuidelineFor(value: GuidelineFor): void {
+    this.guidelineFor.set(value);
+    this.startOver();
+    this.cmnSrvs.clearAllDropDown(
+      [this.zoneDropdown(), this.sroDropdown(), this.villageDropdown(), this.categoryDropdown()],
+      [[...this.zoneList], [], [], []],
+    );
+    this.searchCriteria.set(value === '2' && this.isCurrentPeriod ? '3' : '4');
+    this.onCriteriaChange();
+  }
+
+  onCriteriaChange(value?: SearchCriteria): void {
+    if (value !== undefined) this.searchCriteria.set(value);
+    this.startOver();
+    this.cmnSrvs.clearAllDropDown(
+      [this.zoneDropdown(), this.sroDropdown(), this.villageDropdown()],
+      [[...this.zoneList], [], []],
+    );
+    this.applyCriteriaValidators();
+  }
+
+  onResetClick(): void {
+    this.startOver();
+    this.cmnSrvs.clearAllDropDown(
+      [this.zoneDropdown(), this.sroDropdown(), this.villageDropdown()],
+      [[...this.zoneList], [], []],
+    );
+    this.guidelineFor.set('1');
+    this.searchCriteria.set('4');
+    this.applyCriteriaValidators();
+  }
+
+  async onSearchClick(): Promise<void> {
+    if (this.guidelineForm.invalid) return;
+    const componentProps = {
+      type: listType(this.guidelineFor()),
+      searchParams: prepareRequestBody(
+        this.guidelineModel,
+        this.period(),
+        this.guidelineFor(),
+        this.searchCriteria(),
+      ),
+      searchParamsDisplay: searchDisplayEntries(this.guidelineModel, this.langId, {
+        zoneList: this.zoneList,
+        sroList: this.sroList(),
+        villageList: this.villageList(),
+      }),
+    };
+    try {
+      const modal = await this.modalCtrl.create({
+        component: GuidelineListComponent,
+        id: GUIDELINE_LIST_MODAL_ID,
+        componentProps,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ backToHome?: boolean }>();
+      if (data?.backToHome === true) this.cmnSrvs.goToHome();
+    } catch (err) {
+      Logger.error('guideline list not shown', err);
+      this.showError();
+    }
+  }
+
+  /** The validators that the criterion asks for, on the survey number and the category. */
+  private applyCriteriaValidators(): void {
+    const { surveyNumber, categoryId } = this.guidelineForm.controls;
+    surveyNumber.clearValidators();
+    categoryId.clearValidators();
+    if (this.searchCriteria() === '3') {
+      categoryId.setValidators(Validators.required);
+    } else if (this.guidelineFor() === '2') {
+      surveyNumber.setValidators([
+        Validators.required,
+        CustomValidators.positiveWholeNumber,
+        Validators.maxLength(SURVEY_NUMBER_MAX_LENGTH),
+      ]);
+    }
+    this.cmnSrvs.updateValueAndValidaity(CHOICE_FIELDS.map((f) => this.guidelineForm.get(f)));
+    this.guidelineForm.updateValueAndValidity();
+  }
+
+  /** Every choice cleared (the language stays) and the office lists emptied. */
+  private startOver(): void {
+    this.clearChoices(CHOICE_FIELDS);
+    this.emptyLists();
+  }
+
+  private clearChoices(fields: readonly (GuidelineField | 'surveyNumber')[]): void {
+    for (const field of fields) delete this.guidelineModel[field];
+    this.cmnSrvs.resetControlValue(fields.map((f) => this.guidelineForm.get(f)));
+  }
+
+  private emptyLists(): void {
+    this.villageLoad++;
+    this.categoryLoad++;
+    this.sroList.set([]);
+    this.villageList.set([]);
+    this.categoryList.set([]);
+  }
+
+  private setModel(field: GuidelineField, value: unknown): void {
+    if (value === undefined || value === null) delete this.guidelineModel[field];
+    else (this.guidelineModel as unknown as Record<string, unknown>)[field] = value;
+  }
+
+  private surveyNumberFails(): boolean {
+    const control = this.guidelineForm.controls.surveyNumber;
+    return (control.touched || control.dirty) && control.hasError('pattern');
+  }
+
+  /**
+   * The loading overlay hands the focus back to the element that had it, and a select given the
+   * focus opens again: the next tap elsewhere would close it and clear the choice just made. The
+   * focus is let go before a list request, so the overlay has nothing to hand back.
+   */
+  private releaseFocus(): void {
+    const active = this.document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+  }
+
+  private showError(): void {
+    this.cmnSrvs.showAlert(this.translate.instant('COMMON_ERROR'), 'error');
+  }
+}
