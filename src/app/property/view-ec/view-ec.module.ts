@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { provideOfficeTables } from '../../core/data/office-tables';
+import { ViewEcPage } from './view-ec.page';
 
-// Placeholder until the screen lands: the route leads home.
-@NgModule({ imports: [RouterModule.forChild([{ path: '**', redirectTo: '/tabs/home' }])] })
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ViewEcPage }])],
+  providers: [provideOfficeTables()],
+})
 export class ViewEcPageModule {}

@@ -1,0 +1,535 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
+import type { Locator, Page } from 'playwright-core';
+import { villagesOf } from '../portal/endpoints/ec';
+import { Session, alertText, overlayGone, pressHardwareBack, startSession } from './support';
+
+/** The app's clock in these tests: the latest day a certificate can cover is 16 May 2026. */
+const NOW = new Date('2026-05-17T10:00:00+05:30');
+const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
+const NO_DOCUMENTS = 'No Documents registered during the Search Period.';
+const PATHS = {
+  survey: 'ECViewRest/surveyWise',
+  documents: 'ECRestController/getDocSearchPropBean',
+  download: 'ECRestController/getDocument',
+  mail: 'ECViewRest/MailEC',
+};
+const OFFICE = { sroId: '20051', en: 'Nulvikottai', vl: 'நுல்விகோட்டை' };
+const DISTRICT = { en: 'Nulvikottai, Nalvicheri', vl: 'நுல்விகோட்டை, நல்விசேரி' };
+const VILLAGES = villagesOf(OFFICE.sroId);
+
+/**
+ * In a browser a certificate opens as a blob in a new tab. The page keeps every blob it makes and
+ * every tab it opens, so that the test can read the bytes that reached the viewer.
+ */
+function recordOpenedFiles(): void {
+  const w = window as unknown as { blobs: Map<string, Blob>; opened: string[] };
+  w.blobs = new Map();
+  w.opened = [];
+  const create = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (blob: Blob | MediaSource) => {
+    const url = create(blob);
+    if (blob instanceof Blob) w.blobs.set(url, blob);
+    return url;
+  };
+  window.open = (url?: string | URL) => {
+    w.opened.push(String(url));
+    return null;
+  };
+}
+
+interface OpenedFile {
+  count: number;
+  type: string;
+  head: string;
+  size: number;
+}
+
+/** The last file the page opened: its type, its first bytes and its size. */
+async function waitForOpenedFile(page: Page, count: number): Promise<OpenedFile> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { opened: string[] }).opened.length >= n,
+    count,
+  );
+  return page.evaluate(async () => {
+    const w = window as unknown as { blobs: Map<string, Blob>; opened: string[] };
+    const blob = w.blobs.get(w.opened[w.opened.length - 1]);
+    if (!blob) return { count: w.opened.length, type: '', head: '', size: 0 };
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return {
+      count: w.opened.length,
+      type: blob.type,
+      head: String.fromCharCode(...bytes.slice(0, 5)),
+      size: bytes.length,
+    };
+  });
+}
+
+const openedCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened.length);
+
+async function openPage(s: Session, lang: 'en' | 'vl' = 'en'): Promise<Page> {
+  const page = await s.open('/view-ec', { lang });
+  await page.locator('app-view-ec [data-field="sroId"] input').waitFor();
+  return page;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Waits until the screen shows the expected value, then checks it. */
+async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  for (let i = 0; i < 40 && !isDeepStrictEqual(await read(), expected); i++) await sleep(50);
+  assert.deepEqual(await read(), expected);
+}
+
+/** Types into a select inside the scope and taps the option with exactly this text. */
+async function choose(
+  scope: Locator,
+  typed: string,
+  option: string,
+  shown = option,
+): Promise<void> {
+  const box = scope.locator('input').first();
+  await box.click();
+  await box.fill(typed);
+  await scope
+    .locator('.option')
+    .filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) })
+    .first()
+    .click();
+  await settled(() => box.inputValue(), shown);
+}
+
+const field = (page: Page, name: string) => page.locator(`app-view-ec [data-field="${name}"]`);
+
+async function chooseOption(page: Page, option: '1' | '2' | '3'): Promise<void> {
+  await page.locator(`app-view-ec .options ion-radio[value="${option}"]`).click();
+}
+
+async function chooseOffice(page: Page, lang: 'en' | 'vl' = 'en'): Promise<void> {
+  const district = DISTRICT[lang].split(',')[0];
+  await choose(field(page, 'district'), district, DISTRICT[lang], district);
+  await choose(field(page, 'sroId'), OFFICE[lang], OFFICE[lang]);
+  await overlayGone(page);
+}
+
+/** Opens a date field's picker, checks a day's state, taps a day of the shown month, Done. */
+async function pickDay(page: Page, name: string, day: number): Promise<void> {
+  await field(page, name).locator('ion-input').click();
+  const picker = page.locator('ion-popover.date-picker ion-datetime');
+  await picker.waitFor();
+  await page.waitForTimeout(300);
+  await dayButton(picker, day).click();
+  await picker.locator('#confirm-button').click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+const dayButton = (picker: Locator, day: number) =>
+  picker.locator(`.calendar-day:not(.calendar-day-padding)[data-month="5"][data-day="${day}"]`);
+
+/** Days of May 2026 that a picker refuses; a screenshot of the picker when named. */
+async function disabledDays(
+  page: Page,
+  name: string,
+  shot?: () => Promise<void>,
+): Promise<number[]> {
+  await field(page, name).locator('ion-input').click();
+  const picker = page.locator('ion-popover.date-picker ion-datetime');
+  await picker.waitFor();
+  await page.waitForTimeout(300);
+  await shot?.();
+  const days = await picker
+    .locator('.calendar-day:not(.calendar-day-padding)[data-month="5"][data-year="2026"]')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => (el as HTMLButtonElement).disabled)
+        .map((el) => Number((el as HTMLElement).dataset['day'])),
+    );
+  await picker.locator('#cancel-button').click();
+  await picker.waitFor({ state: 'detached' });
+  return days;
+}
+
+/** A period longer than the portal shows at once: set on the picker itself, then Done. */
+async function pickLongAgo(page: Page, name: string, isoDay: string): Promise<void> {
+  await field(page, name).locator('ion-input').click();
+  const picker = page.locator('ion-popover.date-picker ion-datetime');
+  await picker.waitFor();
+  await picker.evaluate(async (el, value) => {
+    const datetime = el as unknown as { value: string; confirm(close: boolean): Promise<void> };
+    datetime.value = value;
+    await datetime.confirm(true);
+  }, isoDay);
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** An open sheet; the app moves it to the top of the page while it shows. */
+const sheet = (page: Page, kind: 'survey' | 'plot-flat') =>
+  page.locator(`ion-modal.${kind}-sheet`).filter({ visible: true });
+
+async function addSurvey(page: Page, villageIndex: number, surveyNo: string, subDiv = '') {
+  const before = await page.locator('app-view-ec .survey-entry').count();
+  await page.locator('app-view-ec .add-survey').click();
+  const modal = sheet(page, 'survey');
+  await modal.waitFor();
+  const village = VILLAGES[villageIndex].en;
+  await choose(modal.locator('[data-field="village"]'), village, village);
+  await modal.locator('[data-field="surveyNo"] input').fill(surveyNo);
+  if (subDiv) await modal.locator('[data-field="surveySubDiv"] input').fill(subDiv);
+  await modal.locator('ion-button.add').click();
+  await modal.waitFor({ state: 'hidden' });
+  await settled(() => page.locator('app-view-ec .survey-entry').count(), before + 1);
+}
+
+/** Deletes the first survey entry on the page. */
+async function deleteSurvey(page: Page): Promise<void> {
+  const entries = page.locator('app-view-ec .survey-entry');
+  const before = await entries.count();
+  await entries.first().locator('.delete').click();
+  await settled(() => entries.count(), before - 1);
+}
+
+async function closeAlert(page: Page): Promise<void> {
+  await page.locator('.swal2-confirm').click();
+  await page.locator('.swal2-popup').waitFor({ state: 'detached' });
+}
+
+async function expectAlert(page: Page, text: string | RegExp): Promise<void> {
+  const shown = await alertText(page);
+  if (typeof text === 'string') assert.equal(shown, text);
+  else assert.match(shown, text);
+  await overlayGone(page);
+  await closeAlert(page);
+}
+
+async function lastBody(s: Session, path: string): Promise<Record<string, unknown>> {
+  const { requests } = await s.stats();
+  const sent = requests.filter((r) => r.path === path);
+  assert.ok(sent.length > 0, `no request to ${path}`);
+  return sent.at(-1)?.body as Record<string, unknown>;
+}
+
+/** Ionic's buttons, inputs and radios. */
+interface Disableable {
+  disabled: boolean;
+}
+
+const isDisabled = (locator: Locator) =>
+  locator.evaluate((el) => (el as unknown as Disableable).disabled);
+const searchButton = (page: Page) => page.locator('app-view-ec app-search-footer .search');
+
+/** Survey-wise form filled with the office and a period of 4 to 16 May 2026. */
+async function fillSurveyWise(page: Page): Promise<void> {
+  await chooseOffice(page);
+  await pickDay(page, 'ecPeriodStartDate', 4);
+  await pickDay(page, 'ecPeriodEndDate', 16);
+}
+
+describe('encumbrance certificate', () => {
+  let s: Session;
+  before(async () => {
+    s = await startSession();
+    await s.page.clock.setFixedTime(NOW);
+    await s.context.addInitScript(recordOpenedFiles);
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  it('survey-wise: bounded dates, the survey sheet, the lock, and the certificate as a PDF', async () => {
+    const page = await openPage(s);
+    await page.waitForTimeout(300);
+    await s.screenshot('view-ec-form-en');
+    await chooseOffice(page);
+
+    // No day after yesterday; once both are picked, no start after the end, no end before the start.
+    assert.deepEqual(await disabledDays(page, 'ecPeriodStartDate'), range(17, 31));
+    await pickDay(page, 'ecPeriodStartDate', 4);
+    await pickDay(page, 'ecPeriodEndDate', 16);
+    assert.deepEqual(
+      await disabledDays(page, 'ecPeriodEndDate', () => s.screenshot('view-ec-end-picker-en')),
+      [1, 2, 3, ...range(17, 31)],
+    );
+    await pickDay(page, 'ecPeriodEndDate', 10);
+    assert.deepEqual(await disabledDays(page, 'ecPeriodStartDate'), range(11, 31));
+    assert.equal(
+      await field(page, 'ecPeriodStartDate').locator('input').inputValue(),
+      '04-May-2026',
+    );
+    assert.equal(await field(page, 'ecPeriodEndDate').locator('input').inputValue(), '10-May-2026');
+
+    // Search is on with the form filled, but asks for a survey entry first.
+    await settled(() => isDisabled(searchButton(page)), false);
+    await searchButton(page).click();
+    await expectAlert(page, 'Please add atleast one Survey details');
+
+    await page.locator('app-view-ec .add-survey').click();
+    const modal = sheet(page, 'survey');
+    await modal.waitFor();
+    await modal.locator('[data-field="surveyNo"] input').fill('12a');
+    await modal.locator('[data-field="surveySubDiv"] input').fill('2A,1');
+    await modal.locator('[data-field="surveySubDiv"] input').blur();
+    await modal.getByText('Only numbers are allowed').waitFor();
+    await modal.getByText('Only Alphanumeric with space and / is allowed').waitFor();
+    await page.waitForTimeout(400);
+    await s.screenshot('view-ec-survey-sheet-en');
+    await modal.locator('ion-button.close').click();
+    await modal.waitFor({ state: 'hidden' });
+
+    await addSurvey(page, 0, '12', '2A/1-B');
+    await addSurvey(page, 1, '40');
+    const radios = page.locator('app-view-ec .options ion-radio');
+    assert.deepEqual(
+      await radios.evaluateAll((els) => els.map((r) => (r as unknown as Disableable).disabled)),
+      [true, true, true],
+    );
+    assert.equal(await isDisabled(field(page, 'sroId').locator('ion-input')), true);
+    assert.equal(await isDisabled(field(page, 'ecPeriodStartDate').locator('ion-input')), true);
+    await s.screenshot('view-ec-entries-en');
+
+    await searchButton(page).click();
+    const file = await waitForOpenedFile(page, 1);
+    await overlayGone(page);
+    assert.equal(file.type, 'application/pdf');
+    assert.equal(file.head, '%PDF-');
+    assert.ok(file.size > 1000, 'a whole certificate');
+    const body = await lastBody(s, PATHS.survey);
+    assert.equal(body['isPlotFlatWise'], false);
+    assert.equal(body['regSroName'], OFFICE.en);
+    assert.deepEqual(body['frmECSurveyBeans'], [
+      {
+        surveyId: 1,
+        surVillageId: VILLAGES[0].id,
+        villageName: VILLAGES[0].en,
+        surveyNo: '12',
+        surveySubDiv: '2A/1-B',
+      },
+      {
+        surveyId: 2,
+        surVillageId: VILLAGES[1].id,
+        villageName: VILLAGES[1].en,
+        surveyNo: '40',
+        surveySubDiv: '',
+      },
+    ]);
+    assert.equal('plotNos' in body, false);
+    // The page stays as it was.
+    assert.equal(await page.locator('app-view-ec .survey-entry').count(), 2);
+
+    // Deleting the entries releases the lock; the values stay.
+    await deleteSurvey(page);
+    await deleteSurvey(page);
+    await settled(() => isDisabled(field(page, 'sroId').locator('ion-input')), false);
+    assert.equal(await field(page, 'sroId').locator('input').inputValue(), OFFICE.en);
+    await page.getByText('No Survey added').waitFor();
+  });
+
+  it('document-wise: merged result cards, a download, and Back to the form', async () => {
+    const page = await openPage(s);
+    await chooseOption(page, '2');
+    await choose(field(page, 'sroId'), OFFICE.en, OFFICE.en);
+    await field(page, 'docNO').locator('input').fill('12x');
+    await field(page, 'docNO').getByText('Only numbers are allowed').waitFor();
+    await field(page, 'docNO').locator('input').fill('1234');
+    await choose(field(page, 'regYear'), '2024', '2024');
+    await choose(field(page, 'docTypeId'), 'Regular', 'Regular Document');
+    await settled(() => isDisabled(searchButton(page)), false);
+    await searchButton(page).click();
+    const cards = page.locator('app-view-ec ion-card.result-card');
+    await cards.first().waitFor();
+    await overlayGone(page);
+    // Three rows, the first and the third of one document: two cards.
+    assert.equal(await cards.count(), 2);
+    assert.deepEqual(await lastBody(s, PATHS.documents), {
+      langId: 1,
+      sroId: OFFICE.sroId,
+      docNO: '1234',
+      regYear: 2024,
+      docTypeId: '1',
+    });
+    assert.match((await cards.first().textContent()) ?? '', /Document No\.\s*1234\/2024/);
+    await s.screenshot('view-ec-results-en');
+
+    const before = await openedCount(page);
+    await cards.first().locator('ion-button.download').click();
+    const file = await waitForOpenedFile(page, before + 1);
+    await overlayGone(page);
+    assert.equal(file.head, '%PDF-');
+    const download = await lastBody(s, PATHS.download);
+    assert.match(String(download['surveyNos']), /^[^,]+,[^,]+$/);
+    assert.equal(download['langId'], 1);
+
+    await page.locator('app-view-ec ion-button.back').click();
+    await field(page, 'docNO').waitFor({ state: 'visible' });
+    assert.equal(await field(page, 'docNO').locator('input').inputValue(), '1234');
+    assert.equal(await field(page, 'regYear').locator('input').inputValue(), '2024');
+
+    // A number ending in 0 finds nothing.
+    await field(page, 'docNO').locator('input').fill('1230');
+    await searchButton(page).click();
+    await page.locator('app-view-ec .no-record').getByText('Nothing Found to Display').waitFor();
+    await page.locator('app-view-ec ion-button.back').click();
+  });
+
+  it('mail: a period too long for one certificate is requested by mail, then the page resets', async () => {
+    const page = await openPage(s);
+    await chooseOffice(page);
+    await pickLongAgo(page, 'ecPeriodStartDate', '1990-01-10');
+    await pickDay(page, 'ecPeriodEndDate', 16);
+    await addSurvey(page, 2, '77');
+    await searchButton(page).click();
+    await expectAlert(page, /^Number of Schedules for provided search criteria is more than 200/);
+
+    const mail = page.locator('app-view-ec [data-section="mail"]');
+    await mail.waitFor();
+    assert.equal(await page.locator('app-view-ec app-search-footer').count(), 0);
+    const submit = page.locator('app-view-ec ion-button.submit');
+    assert.equal(await isDisabled(submit), true);
+    await field(page, 'name').locator('input').fill('Arul Selvan');
+    await field(page, 'mailId').locator('input').fill('arul@Mail.com');
+    await settled(() => isDisabled(submit), true);
+    await field(page, 'mailId').locator('input').fill('arul@mail.example.in');
+    await settled(() => isDisabled(submit), false);
+    await s.screenshot('view-ec-mail-en');
+    await submit.click();
+    await expectAlert(page, 'Request submitted successfully');
+    const body = await lastBody(s, PATHS.mail);
+    assert.equal(body['serviceStatus'], 1000002);
+    assert.equal(body['name'], 'Arul Selvan');
+    assert.equal(body['mailId'], 'arul@mail.example.in');
+
+    // Reset: option 1, nothing chosen, no entries, no mail fields.
+    await mail.waitFor({ state: 'detached' });
+    assert.equal(
+      await page
+        .locator('app-view-ec ion-radio-group.options')
+        .evaluate((g) => (g as unknown as { value: string }).value),
+      '1',
+    );
+    assert.equal(await field(page, 'sroId').locator('input').inputValue(), '');
+    assert.equal(await field(page, 'district').locator('input').inputValue(), '');
+    assert.equal(await field(page, 'ecPeriodStartDate').locator('input').inputValue(), '');
+    assert.equal(await page.locator('app-view-ec .survey-entry').count(), 0);
+    assert.equal(await isDisabled(searchButton(page)), true);
+  });
+
+  it('failures show the common error and take the overlay down', async () => {
+    const page = await openPage(s);
+    await fillSurveyWise(page);
+    await addSurvey(page, 0, '12');
+
+    await s.setFault({ endpoint: 'getSurveyWiseEC', kind: 'status', status: 500, times: 1 });
+    await searchButton(page).click();
+    await expectAlert(page, COMMON_ERROR);
+    assert.equal(
+      await field(page, 'ecPeriodStartDate').locator('input').inputValue(),
+      '04-May-2026',
+    );
+
+    await s.setFault({ endpoint: 'getSurveyWiseEC', kind: 'malformed', times: 1 });
+    await searchButton(page).click();
+    await expectAlert(page, COMMON_ERROR);
+
+    // The portal's own answers that give no certificate.
+    await deleteSurvey(page);
+    await addSurvey(page, 0, '997');
+    await searchButton(page).click();
+    await expectAlert(page, COMMON_ERROR);
+    await deleteSurvey(page);
+    await addSurvey(page, 0, '999');
+    await searchButton(page).click();
+    await expectAlert(page, NO_DOCUMENTS);
+
+    // A document that has no certificate yet (the option is free once the entries are gone).
+    await deleteSurvey(page);
+    await chooseOption(page, '2');
+    await choose(field(page, 'sroId'), OFFICE.en, OFFICE.en);
+    await field(page, 'docNO').locator('input').fill('1235');
+    await choose(field(page, 'regYear'), '2020', '2020');
+    await choose(field(page, 'docTypeId'), 'Loan', 'Loan Orders');
+    await searchButton(page).click();
+    const cards = page.locator('app-view-ec ion-card.result-card');
+    await cards.nth(1).waitFor();
+    await overlayGone(page);
+    const before = await openedCount(page);
+    await cards.nth(1).locator('ion-button.download').click();
+    await expectAlert(page, COMMON_ERROR);
+    assert.equal(await openedCount(page), before);
+
+    await page.locator('app-view-ec ion-button.back').click();
+    // A dropped connection may be tried again by the browser: the fault stays until cleared.
+    await s.setFault({ endpoint: 'getDocumentWiseEC', kind: 'drop' });
+    try {
+      await searchButton(page).click();
+      await expectAlert(page, COMMON_ERROR);
+    } finally {
+      await s.clearFaults();
+    }
+    assert.equal(await cards.count(), 0);
+    assert.equal(await field(page, 'docNO').locator('input').inputValue(), '1235');
+  });
+
+  it('plot and flat numbers in Tamil; the back button closes only the open sheet', async () => {
+    const page = await openPage(s, 'vl');
+    await chooseOption(page, '3');
+    await chooseOffice(page, 'vl');
+    await pickDay(page, 'ecPeriodStartDate', 4);
+    await pickDay(page, 'ecPeriodEndDate', 16);
+
+    await page.locator('app-view-ec .add-plot').click();
+    const plotSheet = sheet(page, 'plot-flat');
+    await plotSheet.waitFor();
+    await plotSheet.getByText('மனை எண்').waitFor();
+    await plotSheet.locator('input').fill('P-12');
+    await plotSheet.locator('ion-button.add').click();
+    await plotSheet.waitFor({ state: 'hidden' });
+
+    await page.locator('app-view-ec .add-flat').click();
+    const flatSheet = sheet(page, 'plot-flat');
+    await flatSheet.waitFor();
+    await flatSheet.getByText('குடியிருப்பு எண்').waitFor();
+    await page.waitForTimeout(400);
+    await s.screenshot('view-ec-flat-sheet-vl');
+    await pressHardwareBack(page);
+    await flatSheet.waitFor({ state: 'hidden' });
+    assert.match(page.url(), /\/view-ec$/);
+
+    // Survey sheet in Tamil, with a village of the office.
+    await page.locator('app-view-ec .add-survey').click();
+    const surveySheet = sheet(page, 'survey');
+    await surveySheet.waitFor();
+    await choose(surveySheet.locator('[data-field="village"]'), VILLAGES[0].vl, VILLAGES[0].vl);
+    await surveySheet.locator('[data-field="surveyNo"] input').fill('8');
+    await page.waitForTimeout(300);
+    await s.screenshot('view-ec-survey-sheet-vl');
+    await surveySheet.locator('ion-button.add').click();
+    await surveySheet.waitFor({ state: 'hidden' });
+
+    assert.deepEqual(
+      await page.locator('app-view-ec [data-list="plots"] ion-chip').allTextContents(),
+      ['P-12'],
+    );
+    assert.equal(await page.locator('app-view-ec [data-list="flats"] ion-chip').count(), 0);
+    await page.getByText('குடியிருப்பு எதுவும் சேர்க்கப்படவில்லை').waitFor();
+    await s.screenshot('view-ec-form-vl');
+
+    await searchButton(page).click();
+    const file = await waitForOpenedFile(page, (await openedCount(page)) + 1);
+    assert.equal(file.head, '%PDF-');
+    const body = await lastBody(s, PATHS.survey);
+    assert.equal(body['isPlotFlatWise'], true);
+    assert.deepEqual(body['plotNos'], ['P-12']);
+    assert.deepEqual(body['flatNos'], []);
+    assert.equal(body['regSroName'], OFFICE.vl);
+    assert.equal(body['langId'], 2);
+  });
+
+  it('sent no request that broke its contract', async () => {
+    await s.expectNoContractViolations();
+  });
+});
+
+function range(from: number, to: number): number[] {
+  return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+}

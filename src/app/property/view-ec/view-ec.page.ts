@@ -1,0 +1,599 @@
+import { formatDate as ngFormatDate } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveFormsModule,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { calendarOutline, closeCircle, trash } from 'ionicons/icons';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { AlertIcon, CommonService } from '../../core/common.service';
+import type { SroRow } from '../../core/data/office.models';
+import { environment } from '../../core/environment';
+import { Logger } from '../../core/logger';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslateService } from '../../core/translation/translate.service';
+import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
+import { CustomValidators } from '../../shared/validators/custom-validators';
+import {
+  ZoneDistrictComponent,
+  ZoneDistrictPair,
+} from '../../shared/zone-district/zone-district.component';
+import { documentTypesOf } from '../document-type.list';
+import { AddPlotFlatComponent } from './add-plot-flat/add-plot-flat.component';
+import { AddSurveyComponent } from './add-survey/add-survey.component';
+import type {
+  EcDocumentRow,
+  PlotFlatEntry,
+  SurveyEntry,
+  SurveyWiseAnswer,
+  VillageOption,
+  ViewEcModel,
+  ViewEcOption,
+} from './view-ec.models';
+import {
+  MAIL_ACCEPTED_CODE,
+  buildSurveyWiseBody,
+  certificateOf,
+  isCode,
+  mergeDocumentRows,
+  readSurveyAnswer,
+} from './view-ec.requests';
+
+type EcField =
+  | 'regZoneId'
+  | 'districtId'
+  | 'sroId'
+  | 'docNO'
+  | 'regYear'
+  | 'docTypeId'
+  | 'ecPeriodStartDate'
+  | 'ecPeriodEndDate'
+  | 'name'
+  | 'mailId';
+type SelectField = 'sroId' | 'regYear' | 'docTypeId';
+type DateField = 'ecPeriodStartDate' | 'ecPeriodEndDate';
+
+/** The controls an option change empties. */
+const SEARCH_FIELDS: readonly EcField[] = [
+  'regZoneId',
+  'districtId',
+  'sroId',
+  'docNO',
+  'regYear',
+  'docTypeId',
+  'ecPeriodStartDate',
+  'ecPeriodEndDate',
+];
+/** Required in options "1" and "3". */
+const SURVEY_WISE_REQUIRED: readonly EcField[] = [
+  'regZoneId',
+  'districtId',
+  'sroId',
+  'ecPeriodStartDate',
+  'ecPeriodEndDate',
+];
+export const DOCUMENT_NO_MAX_LENGTH = 15;
+export const MAIL_FIELD_MAX_LENGTH = 100;
+/** The certificate file; each certificate replaces the one before. */
+export const CERTIFICATE_FILE = 'temp.pdf';
+const PDF_TYPE = 'application/pdf';
+
+/** The picked day of a date picker's value ("yyyy-MM-dd" or a longer ISO text). */
+export function dayOf(value: unknown): string | undefined {
+  const text = String(Array.isArray(value) ? value[0] : (value ?? ''));
+  const day = text.slice(0, 10);
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : undefined;
+}
+
+/** Yesterday as "yyyy-MM-dd": the latest day a certificate can cover. */
+export function yesterday(now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  return ngFormatDate(day, 'yyyy-MM-dd', 'en-US');
+}
+
+/** The encumbrance certificate: by survey number, by document, or by plot and flat. */
+/** The department's words for an accepted mail request, the same in both languages. */
+const MAIL_ACCEPTED = 'Request submitted successfully';
+
+@Component({
+  selector: 'app-view-ec',
+  templateUrl: './view-ec.page.html',
+  styleUrl: './view-ec.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonRadioGroup,
+    IonRadio,
+    IonInput,
+    IonNote,
+    IonButton,
+    IonIcon,
+    IonChip,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonPopover,
+    IonDatetime,
+    DropdownComponent,
+    ZoneDistrictComponent,
+    SearchFooterComponent,
+    AddSurveyComponent,
+    AddPlotFlatComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ViewEcPage {
+  private readonly apiGateWay = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+
+  protected readonly documentNoMaxLength = DOCUMENT_NO_MAX_LENGTH;
+  protected readonly mailFieldMaxLength = MAIL_FIELD_MAX_LENGTH;
+
+  readonly viewECBy = signal<ViewEcOption>('1');
+  viewECModel: ViewEcModel = { langId: this.cmnSrvs.getLangId() };
+  readonly viewECForm = new FormGroup<Record<EcField, FormControl<string | number | null>>>({
+    regZoneId: new FormControl(null),
+    districtId: new FormControl(null),
+    sroId: new FormControl(null),
+    docNO: new FormControl(null),
+    regYear: new FormControl(null),
+    docTypeId: new FormControl(null),
+    ecPeriodStartDate: new FormControl(null),
+    ecPeriodEndDate: new FormControl(null),
+    name: new FormControl(null),
+    mailId: new FormControl(null),
+  });
+
+  readonly sroList = signal<SroRow[]>([]);
+  readonly villageList = signal<VillageOption[]>([]);
+  // The lists follow the language stored when the screen was built.
+  readonly yearList = this.cmnSrvs.getYearList();
+  readonly documentList = documentTypesOf(this.cmnSrvs.getLangId());
+  readonly frmECSurveyBeans = signal<SurveyEntry[]>([]);
+  readonly plotNos = signal<PlotFlatEntry[]>([]);
+  readonly flatNos = signal<PlotFlatEntry[]>([]);
+  readonly ecList = signal<EcDocumentRow[]>([]);
+  readonly viewForm = signal(true);
+  readonly sendMail = signal(false);
+  sendMailRequest: SurveyWiseAnswer = {};
+  readonly formMaxDate = signal(yesterday());
+  readonly toMinDate = signal<string | undefined>(undefined);
+  readonly toMaxDate = signal(yesterday());
+
+  /** While survey entries exist, the office and the period cannot change under them. */
+  readonly locked = computed(() => this.frmECSurveyBeans().length > 0);
+  readonly formInvalid = signal(true);
+  /** The date picker on screen, if any. */
+  protected readonly openPicker = signal<DateField | null>(null);
+
+  private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
+  private readonly sroSelect = viewChild<DropdownComponent>('sroSelect');
+  private readonly yearSelect = viewChild<DropdownComponent>('yearSelect');
+  private readonly documentSelect = viewChild<DropdownComponent>('documentSelect');
+  private readonly surveyDialog = viewChild.required(AddSurveyComponent);
+  private readonly plotDialog = viewChild.required<AddPlotFlatComponent>('plotDialog');
+  private readonly flatDialog = viewChild.required<AddPlotFlatComponent>('flatDialog');
+
+  constructor() {
+    addIcons({ calendarOutline, closeCircle, trash });
+    this.viewECForm.statusChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.formInvalid.set(this.viewECForm.invalid));
+    this.applyRules('1');
+    // Before any option change the document number already refuses non-digits.
+    this.viewECForm.controls.docNO.setValidators(CustomValidators.positiveWholeNumber);
+    this.revalidate(Object.keys(this.viewECForm.controls) as EcField[]);
+  }
+
+  // ---- the form ------------------------------------------------------------------------------
+
+  /** A new option starts from empty search fields: nothing of the earlier option is sent. */
+  onOptionChange(option: ViewEcOption): void {
+    this.viewECBy.set(option);
+    this.sroList.set([]);
+    this.zoneDistrict()?.resetValue();
+    const controls = SEARCH_FIELDS.map((field) => this.viewECForm.controls[field]);
+    this.cmnSrvs.resetControlValue(controls);
+    this.cmnSrvs.clearValidation(controls);
+    this.cmnSrvs.clearAllDropDown(
+      [this.sroSelect(), this.yearSelect(), this.documentSelect()],
+      [[], this.yearList, this.documentList],
+    );
+    this.viewECModel = { langId: this.cmnSrvs.getLangId() };
+    if (option === '2') this.sroList.set(this.cmnSrvs.getSroList());
+    this.sroSelect()?.resetValue(this.sroList());
+    this.applyRules(option);
+    this.revalidate(SEARCH_FIELDS);
+    this.frmECSurveyBeans.set([]);
+    this.plotNos.set([]);
+    this.flatNos.set([]);
+    this.resetDateBounds();
+  }
+
+  /** The district select has written both ids into the form; the model takes them too. */
+  onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
+    this.setModel('regZoneId', zoneId);
+    this.setModel('districtId', districtId);
+  }
+
+  /** A district choice (or none): the offices of that district, and no office chosen. */
+  getSubRegistrarList([zoneId, districtId]: ZoneDistrictPair): void {
+    this.sroList.set([]);
+    this.setModel('sroId', undefined);
+    this.viewECForm.controls.sroId.setValue(null);
+    if (zoneId && districtId) this.sroList.set(this.cmnSrvs.getSroList(zoneId, districtId));
+    this.sroSelect()?.resetValue(this.sroList());
+  }
+
+  /** A select's choice, or its no-value notice, written into the control and the model. */
+  async onAutoselectValue(value: unknown, field: SelectField): Promise<void> {
+    const control = this.viewECForm.controls[field];
+    if (value === undefined || value === null || value === '') {
+      this.setModel(field, undefined);
+      control.setValue(null);
+      return;
+    }
+    this.setModel(field, value as string | number);
+    control.setValue(value as string | number);
+    if (field === 'sroId' && this.viewECBy() !== '2') await this.getVillageList();
+  }
+
+  /** Typing in a text field updates the model with the control. */
+  protected textChanged(
+    field: 'docNO' | 'name' | 'mailId',
+    value: string | null | undefined,
+  ): void {
+    this.setModel(field, value ? value : undefined);
+  }
+
+  protected showDocumentNoError(): boolean {
+    const control = this.viewECForm.controls.docNO;
+    return control.hasError('pattern') && (control.dirty || control.touched);
+  }
+
+  // ---- dates ---------------------------------------------------------------------------------
+
+  protected openDatePicker(field: DateField): void {
+    if (this.locked()) return;
+    this.openPicker.set(field);
+  }
+
+  /** The picker opens on the field's day, or on its latest day when the field is empty. */
+  protected pickerValue(field: DateField): string | undefined {
+    const date = this.cmnSrvs.parseDate(this.viewECForm.controls[field].value as string | null);
+    if (!date || Number.isNaN(date.getTime())) return undefined;
+    return ngFormatDate(date, 'yyyy-MM-dd', 'en-US');
+  }
+
+  /** The start day bounds the end picker; an end day before it no longer makes a period. */
+  onChangeStartDate(value: unknown): void {
+    const day = dayOf(value);
+    if (!day) return;
+    this.setDate('ecPeriodStartDate', day);
+    this.toMinDate.set(day);
+    const end = this.pickerValue('ecPeriodEndDate');
+    if (end && end < day) {
+      this.setModel('ecPeriodEndDate', undefined);
+      this.viewECForm.controls.ecPeriodEndDate.setValue(null);
+    }
+  }
+
+  /** The end day bounds the start picker. */
+  onChangeEndDate(value: unknown): void {
+    const day = dayOf(value);
+    if (!day) return;
+    this.setDate('ecPeriodEndDate', day);
+    this.formMaxDate.set(day);
+  }
+
+  // ---- search --------------------------------------------------------------------------------
+
+  async onSearchClick(): Promise<void> {
+    if (this.viewECForm.invalid) return;
+    if (this.viewECBy() === '2') {
+      await this.getDocumentWiseEC();
+      return;
+    }
+    if (this.frmECSurveyBeans().length === 0) {
+      this.alert('ADD_ONE_SURVEY', 'error');
+      return;
+    }
+    await this.getECAndSurveyWiseEC();
+  }
+
+  /** The villages of the chosen office; they stay empty when the request fails. */
+  async getVillageList(): Promise<void> {
+    this.villageList.set([]);
+    try {
+      const answer = await this.apiGateWay.postAPIWithLoader(
+        { sroId: this.viewECModel.sroId, langId: this.viewECModel.langId },
+        environment.endPoints.getVillageCombo,
+      );
+      this.apiGateWay.hideLoader();
+      if (!Array.isArray(answer)) throw new Error('the village list is not a list');
+      this.villageList.set(answer as VillageOption[]);
+    } catch (err) {
+      this.failed(err);
+    }
+  }
+
+  async getDocumentWiseEC(): Promise<void> {
+    this.ecList.set([]);
+    try {
+      const answer = await this.apiGateWay.postAPIWithLoader(
+        this.viewECModel,
+        environment.endPoints.getDocumentWiseEC,
+      );
+      this.apiGateWay.hideLoader();
+      if (!Array.isArray(answer)) throw new Error('the document list is not a list');
+      this.ecList.set(mergeDocumentRows(answer as EcDocumentRow[]));
+      this.viewForm.set(false);
+    } catch (err) {
+      this.failed(err);
+    }
+  }
+
+  async getECAndSurveyWiseEC(): Promise<void> {
+    const body = buildSurveyWiseBody(
+      this.viewECModel,
+      this.viewECBy(),
+      this.frmECSurveyBeans(),
+      this.plotNos(),
+      this.flatNos(),
+      this.sroList(),
+    );
+    this.ecList.set([]);
+    try {
+      const answer = await this.apiGateWay.postAPIWithLoader(
+        body,
+        environment.endPoints.getSurveyWiseEC,
+      );
+      this.apiGateWay.hideLoader();
+      const outcome = readSurveyAnswer(answer);
+      switch (outcome.kind) {
+        case 'pdf':
+          this.openCertificate(outcome.base64);
+          break;
+        case 'noDocuments':
+          this.alert('NO_DOCUMENTS', 'error');
+          break;
+        case 'mail':
+          this.alert('LIMIT_EXCEED', 'warning');
+          this.enterMailState(answer as SurveyWiseAnswer);
+          break;
+        case 'nothing':
+          this.failed('the answer holds no certificate and no known code');
+          break;
+      }
+    } catch (err) {
+      this.failed(err);
+    }
+  }
+
+  async downloadEC(row: EcDocumentRow): Promise<void> {
+    try {
+      const answer = await this.apiGateWay.postAPIWithLoader(
+        { ...row, langId: this.cmnSrvs.getLangId() },
+        environment.endPoints.getDocumentWiseDoc,
+      );
+      this.apiGateWay.hideLoader();
+      const base64 = certificateOf(answer);
+      if (base64 === undefined) throw new Error('the answer holds no certificate');
+      this.openCertificate(base64);
+    } catch (err) {
+      this.failed(err);
+    }
+  }
+
+  // ---- the mail state ------------------------------------------------------------------------
+
+  async onSendMail(): Promise<void> {
+    if (this.viewECForm.invalid) return;
+    const request = {
+      ...this.sendMailRequest,
+      name: this.viewECForm.controls.name.value,
+      mailId: this.viewECForm.controls.mailId.value,
+      langId: this.cmnSrvs.getLangId(),
+    };
+    try {
+      const answer = (await this.apiGateWay.postAPIWithLoader(
+        request,
+        environment.endPoints.sendECMail,
+      )) as { errorcode?: unknown } | null;
+      this.apiGateWay.hideLoader();
+      if (!isCode(answer?.errorcode, MAIL_ACCEPTED_CODE)) throw new Error('mail not accepted');
+      // The portal's wording, the same in both languages.
+      this.cmnSrvs.showAlert(MAIL_ACCEPTED, 'success');
+      this.onResetClick();
+    } catch (err) {
+      this.failed(err);
+    }
+  }
+
+  onResetClick(): void {
+    this.viewECForm.reset();
+    this.zoneDistrict()?.resetValue();
+    this.sroList.set([]);
+    this.villageList.set([]);
+    this.ecList.set([]);
+    this.frmECSurveyBeans.set([]);
+    this.plotNos.set([]);
+    this.flatNos.set([]);
+    this.cmnSrvs.clearAllDropDown(
+      [this.sroSelect(), this.yearSelect(), this.documentSelect()],
+      [[], this.yearList, this.documentList],
+    );
+    this.viewECBy.set('1');
+    this.onOptionChange('1');
+    this.resetDateBounds();
+    this.sendMail.set(false);
+    this.sendMailRequest = {};
+    const { name, mailId } = this.viewECForm.controls;
+    this.cmnSrvs.clearValidation([name, mailId]);
+    this.revalidate(['name', 'mailId']);
+  }
+
+  onBack(): void {
+    this.viewForm.set(true);
+    this.ecList.set([]);
+  }
+
+  // ---- entry dialogs -------------------------------------------------------------------------
+
+  protected openSurveyDialog(): void {
+    this.surveyDialog().open();
+  }
+
+  protected openPlotDialog(): void {
+    this.plotDialog().open('ADD_PLOT');
+  }
+
+  protected openFlatDialog(): void {
+    this.flatDialog().open('ADD_FLAT');
+  }
+
+  onCloseSurvey(list: SurveyEntry[]): void {
+    this.frmECSurveyBeans.set(list);
+  }
+
+  onClosePlot(list: PlotFlatEntry[]): void {
+    this.plotNos.set(list);
+  }
+
+  onCloseFlat(list: PlotFlatEntry[]): void {
+    this.flatNos.set(list);
+  }
+
+  removeSurvey(surveyId: number): void {
+    this.frmECSurveyBeans.update((list) => list.filter((entry) => entry.surveyId !== surveyId));
+  }
+
+  removePlot(itemId: number): void {
+    this.plotNos.update((list) => list.filter((entry) => entry.itemId !== itemId));
+  }
+
+  removeFlat(itemId: number): void {
+    this.flatNos.update((list) => list.filter((entry) => entry.itemId !== itemId));
+  }
+
+  // ---- helpers -------------------------------------------------------------------------------
+
+  private enterMailState(answer: SurveyWiseAnswer): void {
+    this.sendMail.set(true);
+    this.sendMailRequest = answer;
+    const { name, mailId } = this.viewECForm.controls;
+    name.setValidators([Validators.required, Validators.maxLength(MAIL_FIELD_MAX_LENGTH)]);
+    mailId.setValidators([
+      CustomValidators.requiredValidEmail,
+      Validators.maxLength(MAIL_FIELD_MAX_LENGTH),
+    ]);
+    this.revalidate(['name', 'mailId']);
+  }
+
+  /** Writes a certificate as temp.pdf and opens it; fails at once on text that is not base64. */
+  private openCertificate(base64: string): void {
+    void this.cmnSrvs.savebase64AsImageFile(
+      this.cmnSrvs.externalCacheDirectory,
+      CERTIFICATE_FILE,
+      base64,
+      PDF_TYPE,
+    );
+  }
+
+  private setDate(field: DateField, day: string): void {
+    const text = this.cmnSrvs.formatDate(day, 'dd-MMM-yyyy');
+    this.setModel(field, text);
+    this.viewECForm.controls[field].setValue(text);
+  }
+
+  private applyRules(option: ViewEcOption): void {
+    const controls = this.viewECForm.controls;
+    if (option !== '2') {
+      this.cmnSrvs.makeControlRequired(
+        SURVEY_WISE_REQUIRED.map((field) => controls[field]),
+        true,
+      );
+      return;
+    }
+    const rules: Partial<Record<EcField, ValidatorFn[]>> = {
+      sroId: [Validators.required],
+      docNO: [
+        Validators.required,
+        CustomValidators.positiveWholeNumber,
+        Validators.maxLength(DOCUMENT_NO_MAX_LENGTH),
+      ],
+      regYear: [Validators.required],
+      docTypeId: [Validators.required],
+    };
+    for (const [field, validators] of Object.entries(rules)) {
+      controls[field as EcField].setValidators(validators);
+    }
+  }
+
+  private revalidate(fields: readonly EcField[]): void {
+    this.cmnSrvs.updateValueAndValidaity(fields.map((field) => this.viewECForm.controls[field]));
+    this.viewECForm.updateValueAndValidity();
+  }
+
+  private resetDateBounds(): void {
+    const latest = yesterday();
+    this.formMaxDate.set(latest);
+    this.toMaxDate.set(latest);
+    this.toMinDate.set(undefined);
+  }
+
+  private setModel(field: keyof ViewEcModel, value: string | number | null | undefined): void {
+    const model = this.viewECModel as unknown as Record<string, unknown>;
+    if (value === undefined || value === null) delete model[field];
+    else model[field] = value;
+  }
+
+  private alert(key: string, icon: AlertIcon): void {
+    this.cmnSrvs.showAlert(this.translate.instant(key), icon);
+  }
+
+  private failed(reason: unknown): void {
+    Logger.error('certificate request failed', reason);
+    this.alert('COMMON_ERROR', 'error');
+  }
+}
