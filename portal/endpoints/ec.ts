@@ -258,6 +258,8 @@ class Writer {
   line(text: string, options: { size?: number; bold?: boolean; x?: number; gap?: number } = {}) {
     const size = options.size ?? 10;
     this.room(size + 4);
+    // The baseline sits one text height below the last line, so large text never overlaps.
+    this.y -= size;
     this.page.drawText(printable(text), {
       x: options.x ?? 48,
       y: this.y,
@@ -265,11 +267,12 @@ class Writer {
       font: options.bold ? this.bold : this.font,
       color: rgb(0.12, 0.16, 0.2),
     });
-    this.y -= size + (options.gap ?? 5);
+    this.y -= options.gap ?? 5;
   }
 
   band(text: string): void {
     this.room(30);
+    this.y -= 18;
     this.page.drawRectangle({
       x: 40,
       y: this.y - 8,
@@ -284,7 +287,7 @@ class Writer {
       font: this.bold,
       color: rgb(1, 1, 1),
     });
-    this.y -= 30;
+    this.y -= 14;
   }
 
   space(height = 8): void {

@@ -14,6 +14,10 @@ function setup(list: PlotFlatEntry[] = []) {
     TestBed.createComponent(AddPlotFlatComponent);
   fixture.componentRef.setInput('inputList', list);
   fixture.detectChanges();
+  // jsdom cannot move the focus the way a sheet's focus trap expects, and loops trying.
+  (fixture.nativeElement as HTMLElement)
+    .querySelectorAll('ion-modal')
+    .forEach((sheet) => ((sheet as HTMLIonModalElement).focusTrap = false));
   const dialog = fixture.componentInstance;
   const closed: PlotFlatEntry[][] = [];
   dialog.onClose.subscribe((emitted) => closed.push(emitted));
