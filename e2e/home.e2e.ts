@@ -135,7 +135,18 @@ describe('home and e-services', () => {
         (window as unknown as { exits: number }).exits++;
       });
     });
-    await pressHardwareBack(page);
+    // Ionic starts listening for the back button a moment after the app has drawn; a press
+    // before that is not seen, as on a phone, so press until Ionic has taken one.
+    await page.evaluate(() =>
+      document.addEventListener('ionBackButton', () => {
+        (window as unknown as { seen: number }).seen = 1;
+      }),
+    );
+    const seen = () => page.evaluate(() => (window as unknown as { seen?: number }).seen === 1);
+    for (let tries = 0; tries < 50 && !(await seen()); tries++) {
+      await pressHardwareBack(page);
+      if (!(await seen())) await page.waitForTimeout(100);
+    }
     await page.locator('ion-toast').waitFor({ state: 'attached' });
     assert.equal(await page.evaluate(() => (window as unknown as { exits: number }).exits), 0);
     await pressHardwareBack(page);
