@@ -83,12 +83,17 @@ describe('home and e-services', () => {
     assert.equal(stored.langCode, 'en');
   });
 
-  for (const fault of [
-    { endpoint: 'getAdminAlert', kind: 'status', status: 500 },
-    { endpoint: 'getAdminAlert', kind: 'malformed' },
-    { endpoint: 'getAdminAlert', kind: 'drop' },
+  for (const [name, fault] of [
+    ['a status of 500', { endpoint: 'getAdminAlert', kind: 'status', status: 500 }],
+    ['malformed JSON', { endpoint: 'getAdminAlert', kind: 'malformed' }],
+    ['a broken connection', { endpoint: 'getAdminAlert', kind: 'drop' }],
+    ['an answer without the list', { endpoint: 'getAdminAlert', kind: 'answer', json: {} }],
+    [
+      'an empty list',
+      { endpoint: 'getAdminAlert', kind: 'answer', json: { frmMulticastResultVOList: [] } },
+    ],
   ] as const) {
-    it(`hides the ticker when the announcements fail (${fault.kind})`, async () => {
+    it(`hides the ticker on ${name}`, async () => {
       await s.setFault(fault);
       try {
         const page = await s.open('/');

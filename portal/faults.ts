@@ -2,9 +2,11 @@
 export interface Fault {
   /** Endpoint key (e.g. "getAdminAlert") or request path. */
   endpoint: string;
-  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'drop';
+  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'drop' | 'answer';
   status?: number;
   delayMs?: number;
+  /** With kind "answer": the JSON the endpoint answers instead of its fixture. */
+  json?: unknown;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
 }

@@ -133,6 +133,9 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
       case 'status':
         send(res, fault.status ?? 500, 'application/json', JSON.stringify({ error: 'fault' }));
         return true;
+      case 'answer':
+        send(res, fault.status ?? 200, 'application/json', JSON.stringify(fault.json ?? null));
+        return true;
       case 'malformed':
         send(res, 200, 'application/json', '{"broken": [');
         return true;
