@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { idText, langId } from '../contracts';
 import { endpoint } from '../types';
+import { hashOf } from '../seeded';
 
 /**
  * Status of a registered document, found by one of three numbers. Each mode sends its own fields
@@ -57,16 +58,6 @@ const STAGES: Record<1 | 2, readonly string[]> = {
   ],
 };
 
-/** A small stable hash, so that the same search always gets the same answer. */
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
 /** The number and year of the document the request names. */
 function documentOf(body: StatusRequest): { number: string; year: number } {
   if (body.searchVia === '1') {
@@ -98,7 +89,7 @@ function statusLines(body: StatusRequest): { DtTime: number; statusDesc: string 
   const { number, year } = documentOf(body);
   if (isUnknownDocument(number)) return [];
   const key = JSON.stringify({ ...body, langId: undefined });
-  const h = hash(key);
+  const h = hashOf(key);
   const stages = STAGES[body.langId];
   const lines: { DtTime: number; statusDesc: string }[] = [];
   let day = h % 300;

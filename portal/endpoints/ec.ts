@@ -4,6 +4,7 @@ import { DistrictTable } from '../../src/app/core/data/district.table';
 import { SroTable } from '../../src/app/core/data/sro.table';
 import { ddMMMyyyy, idText, langId } from '../contracts';
 import { endpoint } from '../types';
+import { hashOf, seededRandom } from '../seeded';
 
 /**
  * Encumbrance certificates: the villages of an office, a certificate by survey number (or by survey
@@ -27,24 +28,9 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 // ---- deterministic randomness ------------------------------------------------------------------
 
-function hashOf(text: string): number {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 16777619);
-  }
-  return hash >>> 0;
-}
-
-/** A small seeded generator: the same request always gets the same answer. */
+/** A generator per request text. */
 function randomOf(seed: string): () => number {
-  let state = hashOf(seed) || 1;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(hashOf(seed) || 1);
 }
 
 function pick<T>(random: () => number, list: readonly T[]): T {

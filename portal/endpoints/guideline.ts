@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { idText, langId } from '../contracts';
 import { endpoint } from '../types';
+import { hashOf, seededRandom } from '../seeded';
 
 // Guideline values: the villages of an office, the land categories of a village, the street-wise
 // and survey-wise searches, and the stamp-duty calculator. Every fixture is derived from the
@@ -82,25 +83,9 @@ const categoryId = z.number().int().positive();
 
 // ---- deterministic helpers -----------------------------------------------------------------------
 
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h;
-}
-
-/** A fixed sequence of numbers in [0, 1) for one seed (mulberry32). */
+/** A fixed sequence of numbers in [0, 1) for one seed. */
 function random(seed: string): () => number {
-  let a = hash(seed);
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return seededRandom(hashOf(seed));
 }
 
 // ---- villages ------------------------------------------------------------------------------------
@@ -296,7 +281,7 @@ interface SurveyLand {
 
 /** Highest survey number of a village. */
 function surveyCountOf(village: string): number {
-  return 40 + (hash('survey count ' + village) % 160);
+  return 40 + (hashOf('survey count ' + village) % 160);
 }
 
 const SUBDIVISIONS = ['1', '2', '3A', '3B', '4', '5A1', '5A2', '6'];

@@ -7,23 +7,15 @@ import { DistrictTable } from '../../src/app/core/data/district.table';
 import { DroTable } from '../../src/app/core/data/dro.table';
 import { SroTable } from '../../src/app/core/data/sro.table';
 import { ZoneTable } from '../../src/app/core/data/zone.table';
+import { seededRandom } from '../seeded';
 
 export type Lang = 1 | 2;
 export type Rec = Record<string, unknown>;
 /** A text in English and in Tamil. */
 type Pair = readonly [string, string];
 
-/** A small seeded generator (mulberry32): the same seed gives the same records. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The fixtures' seeded generator: the same seed gives the same records. */
+export const seeded = seededRandom;
 
 const MEN: readonly Pair[] = [
   ['Arvelan', 'அர்வேலன்'],

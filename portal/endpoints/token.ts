@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { ddMMMyyyy, idText, langId } from '../contracts';
 import { endpoint } from '../types';
+import { hashOf } from '../seeded';
 
 /**
  * Appointment tokens of the sub-registrar offices. The slots of a day are sent as JSON text (not as
@@ -44,15 +45,6 @@ const SLOT_TEXTS = [
   '16:00 - 17:00',
 ];
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
 export interface SlotFixture {
   comboOptionVO: { optionValue: string; optionText: string };
   totalAvailToken: number;
@@ -66,7 +58,7 @@ export function slotsOf(sroId: string, appointmentdate: string): SlotFixture[] {
   const day = readDay(appointmentdate);
   if (!day) return [];
   if (new Date(Date.UTC(day.year, day.month, day.day)).getUTCDay() === 0) return [];
-  const h = hash(`${sroId}|${appointmentdate}`);
+  const h = hashOf(`${sroId}|${appointmentdate}`);
   const full = h % SLOT_TEXTS.length;
   return SLOT_TEXTS.map((optionText, i) => ({
     comboOptionVO: { optionValue: String(i + 1), optionText },
