@@ -29,16 +29,13 @@ import {
   GUIDELINE_DETAILS_MODAL_ID,
   GuidelineDetailsComponent,
 } from '../guideline-details/guideline-details.component';
+import {
+  LoadMoreEvent,
+  PAGE_SIZE,
+} from '../../../shared/search-result/search-list/search-list.component';
 import { buildGuidelineRecord } from './guideline-record';
 
 export const GUIDELINE_LIST_MODAL_ID = 'guideline-list';
-/** Records built when the answer arrives and at each load-more step. */
-export const PAGE_SIZE = 25;
-
-/** What the load-more control hands to its handler. */
-export interface LoadMoreEvent {
-  target: { complete(): unknown };
-}
 
 /**
  * The streets or survey numbers that a guideline search found, 25 at a time. The search page's
