@@ -249,9 +249,9 @@ describe('guideline value and stamp duty', () => {
     assert.deepEqual(units, ['Square Metre', 'Square Feet']);
     await page.locator(`${CALCULATOR} #uom-select .option`, { hasText: 'Square Feet' }).click();
     await typeInto(page, `${CALCULATOR} #total-area`, '12.345');
-    await page.locator(`${CALCULATOR} .field-error`).waitFor();
+    await page.locator(`${CALCULATOR} .message`).waitFor();
     assert.equal(
-      await page.locator(`${CALCULATOR} .field-error`).textContent(),
+      await page.locator(`${CALCULATOR} .message`).textContent(),
       'Enter correct value e.g. 12.34',
     );
     assert.equal(await calculateEnabled(page), false);
@@ -260,7 +260,7 @@ describe('guideline value and stamp duty', () => {
     await page.locator(`${CALCULATOR} ion-checkbox.share-box`).click();
     await page.locator(`${CALCULATOR} ion-radio-group.share-type ion-radio[value="1"]`).click();
     await typeInto(page, `${CALCULATOR} #share-value`, '1/02');
-    await page.locator(`${CALCULATOR} .field-error`, { hasText: '123/123' }).waitFor();
+    await page.locator(`${CALCULATOR} .message`, { hasText: '123/123' }).waitFor();
     assert.equal(await calculateEnabled(page), false);
     await typeInto(page, `${CALCULATOR} #share-value`, '1/2');
     assert.equal(await calculateEnabled(page), true);
@@ -320,7 +320,7 @@ describe('guideline value and stamp duty', () => {
     assert.equal(await searchEnabled(page), false);
 
     await typeInto(page, `${SEARCH_PAGE} #survey-number`, '12a');
-    await page.locator(`${SEARCH_PAGE} .field-error`, { hasText: 'Only numbers' }).waitFor();
+    await page.locator(`${SEARCH_PAGE} .message`, { hasText: 'Only numbers' }).waitFor();
     assert.equal(await searchEnabled(page), false);
     await typeInto(page, `${SEARCH_PAGE} #survey-number`, '123456789012');
     assert.equal(
@@ -328,7 +328,7 @@ describe('guideline value and stamp duty', () => {
       '1234567890',
     );
     await typeInto(page, `${SEARCH_PAGE} #survey-number`, '12');
-    assert.equal(await page.locator(`${SEARCH_PAGE} .field-error`).count(), 0);
+    assert.equal(await page.locator(`${SEARCH_PAGE} .message`).count(), 0);
     assert.equal(await searchEnabled(page), true);
     await settle(page);
     await s.screenshot('guideline-search-survey-en');
@@ -429,7 +429,7 @@ describe('guideline value and stamp duty', () => {
     assert.equal(await alertText(page), COMMON_ERROR);
     await overlayGone(page);
     await page.locator('.swal2-confirm').click();
-    assert.equal(await page.locator(`${LIST} .no-record`).count(), 0);
+    assert.equal(await page.locator(`${LIST} app-empty-state`).count(), 0);
     await page.locator(`${LIST} ion-button.back-button`).click();
     await page.locator(LIST).waitFor({ state: 'detached' });
 

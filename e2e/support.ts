@@ -1,7 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
+import { Browser, BrowserContext, Locator, Page, chromium } from 'playwright-core';
+import { EN_TEXTS } from '../src/app/core/data/translations-en';
+import { VL_TEXTS } from '../src/app/core/data/translations-vl';
+import { endPoints } from '../src/app/core/environment';
 import { createPortal } from '../portal/server';
 import type { Fault } from '../portal/faults';
 
@@ -140,4 +145,78 @@ export async function overlayGone(page: Page): Promise<void> {
     const loaders = Array.from(document.querySelectorAll('ion-loading'));
     return loaders.every((l) => l.classList.contains('overlay-hidden') || !l.isConnected);
   });
+}
+
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The text of a dictionary key in a language, as the app shows it. */
+export function text(key: string, lang: 'en' | 'vl' = 'en'): string {
+  const value = (lang === 'en' ? EN_TEXTS : VL_TEXTS)[key];
+  if (value === undefined) throw new Error(`no text ${key} in ${lang}`);
+  return value;
+}
+
+/** Waits until the screen shows the expected value (about 2 s at most), then checks it. */
+export async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  for (let i = 0; i < 40 && !isDeepStrictEqual(await read(), expected); i++) await sleep(50);
+  assert.deepEqual(await read(), expected);
+}
+
+/** Opens a screen at its path and waits until the element that shows it is ready is there. */
+export async function openPage(
+  s: Session,
+  path: string,
+  ready: string,
+  lang: 'en' | 'vl' = 'en',
+): Promise<Page> {
+  const page = await s.open(path, { lang });
+  await page.locator(ready).first().waitFor();
+  return page;
+}
+
+/**
+ * Types into the select inside the scope and taps the option with exactly this text; waits until
+ * the box shows the choice (`shown`, where it differs from the option).
+ */
+export async function choose(
+  scope: Locator,
+  typed: string,
+  option: string,
+  shown = option,
+): Promise<void> {
+  const box = scope.locator('input').first();
+  await box.click();
+  await box.fill(typed);
+  const exact = new RegExp(`^\\s*${option.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  await scope.locator('.option').filter({ hasText: exact }).first().click();
+  await settled(() => box.inputValue(), shown);
+}
+
+type EndpointKey = keyof typeof endPoints;
+
+function pathOf(endpoint: EndpointKey | string): string {
+  return (endPoints as Record<string, string>)[endpoint] ?? endpoint;
+}
+
+/** The bodies the stand-in received on an endpoint (its key or its path), oldest first. */
+export async function bodiesSent(s: Session, endpoint: EndpointKey | string): Promise<unknown[]> {
+  const path = pathOf(endpoint);
+  const { requests } = await s.stats();
+  return requests.filter((r) => r.path === path).map((r) => r.body);
+}
+
+/** The last body the stand-in received on an endpoint; fails when none was sent. */
+export async function lastBody(
+  s: Session,
+  endpoint: EndpointKey | string,
+): Promise<Record<string, unknown>> {
+  const sent = await bodiesSent(s, endpoint);
+  assert.ok(sent.length > 0, `nothing was sent to ${pathOf(endpoint)}`);
+  return sent.at(-1) as Record<string, unknown>;
+}
+
+/** Taps the alert's confirm button and waits until it is gone. */
+export async function closeAlert(page: Page): Promise<void> {
+  await page.locator('.swal2-confirm').click();
+  await page.locator('.swal2-popup').waitFor({ state: 'detached' });
 }

@@ -117,7 +117,7 @@ async function chooseOffice(page: Page, lang: 'en' | 'vl' = 'en'): Promise<void>
 /** Opens a date field's picker, checks a day's state, taps a day of the shown month, Done. */
 async function pickDay(page: Page, name: string, day: number): Promise<void> {
   await field(page, name).locator('ion-input').click();
-  const picker = page.locator('ion-popover.date-picker ion-datetime');
+  const picker = page.locator('ion-modal.date-picker ion-datetime');
   await picker.waitFor();
   await page.waitForTimeout(300);
   await dayButton(picker, day).click();
@@ -135,7 +135,7 @@ async function disabledDays(
   shot?: () => Promise<void>,
 ): Promise<number[]> {
   await field(page, name).locator('ion-input').click();
-  const picker = page.locator('ion-popover.date-picker ion-datetime');
+  const picker = page.locator('ion-modal.date-picker ion-datetime');
   await picker.waitFor();
   await page.waitForTimeout(300);
   await shot?.();
@@ -154,7 +154,7 @@ async function disabledDays(
 /** A period longer than the portal shows at once: set on the picker itself, then Done. */
 async function pickLongAgo(page: Page, name: string, isoDay: string): Promise<void> {
   await field(page, name).locator('ion-input').click();
-  const picker = page.locator('ion-popover.date-picker ion-datetime');
+  const picker = page.locator('ion-modal.date-picker ion-datetime');
   await picker.waitFor();
   await picker.evaluate(async (el, value) => {
     const datetime = el as unknown as { value: string; confirm(close: boolean): Promise<void> };
@@ -368,7 +368,10 @@ describe('encumbrance certificate', () => {
     // A number ending in 0 finds nothing.
     await field(page, 'docNO').locator('input').fill('1230');
     await searchButton(page).click();
-    await page.locator('app-view-ec .no-record').getByText('Nothing Found to Display').waitFor();
+    await page
+      .locator('app-view-ec app-empty-state')
+      .getByText('Nothing Found to Display')
+      .waitFor();
     await page.locator('app-view-ec ion-button.back').click();
   });
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ApiGatewayService, LOADER_DURATION_MS } from './api-gateway.service';
+import { ApiGatewayService } from './api-gateway.service';
 import { CommonService } from './common.service';
 import { HttpAnswer, HttpRequestRecord, PLATFORM_HTTP } from './platform/http.platform';
 
@@ -84,7 +84,8 @@ describe('ApiGatewayService', () => {
     expect(created[0]).toMatchObject({
       spinner: null,
       cssClass: 'custom-loading',
-      duration: LOADER_DURATION_MS,
+      // The overlay closes itself after 30 s, whatever the constant says.
+      duration: 30000,
     });
     gateway.hideLoader();
     expect(loaders[0].dismissed).toBe(true);
@@ -111,6 +112,25 @@ describe('ApiGatewayService', () => {
     failOverlay();
     await expect(gateway.postAPIWithLoader({}, 'p')).rejects.toThrow();
     expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['an answer', ok({ list: [1] }), { list: [1] }],
+    ['a 500 answer', async () => ({ status: 500, data: {} }), undefined],
+    [
+      'a transport failure',
+      async (): Promise<HttpAnswer> => Promise.reject(new Error('x')),
+      undefined,
+    ],
+  ])('post takes the overlay down however the request ends: %s', async (_name, answer, data) => {
+    const { gateway, loaders } = setup(answer);
+    const outcome = await gateway.post({}, 'p').then(
+      (value) => ({ value }),
+      () => 'failed',
+    );
+    expect(outcome).toEqual(data === undefined ? 'failed' : { value: data });
+    expect(loaders[0].dismissed).toBe(true);
+    expect(gateway.isShowingLoader).toBe(false);
   });
 
   it('returns any answer without the overlay, whatever its status', async () => {

@@ -38,6 +38,18 @@ export class ApiGatewayService {
     }
   }
 
+  /**
+   * Posts with the overlay and takes the overlay down however the request ends: the screens'
+   * usual request. Fails bare, as `postAPIWithLoader` does.
+   */
+  async post(body: unknown, path: string): Promise<unknown> {
+    try {
+      return await this.postAPIWithLoader(body, path);
+    } finally {
+      this.hideLoader();
+    }
+  }
+
   /** Posts without the overlay; never fails, and returns whatever answer arrives. */
   async postAPIWithoutLoader(body: unknown, path: string): Promise<unknown> {
     try {

@@ -5,7 +5,15 @@ import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { parseISO } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
-import { DropdownNode, EmptySelectNodeTable, FileUriPrefix } from './data/language.table';
+import {
+  DropdownNode,
+  EmptySelectNodeTable,
+  FileUriPrefix,
+  LanguageRow,
+  LanguageTable,
+} from './data/language.table';
+import { rowsOfLanguage, sameId } from './data/rows';
+import { daysBetween, parseDayMonthYear } from './dates';
 import type { DistrictRow, DroRow, SroRow, ZoneRow } from './data/office.models';
 import { Logger } from './logger';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
@@ -52,7 +60,6 @@ export interface ResettableSelect {
   resetValue(list: readonly object[]): void;
 }
 
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 /** Digits and the marks a name search refuses. */
 const SPECIAL_CHARACTERS = /[0-9!"#$%&'()*+,./:;<=>?@[\]^`{}~]/;
 const FALLBACK_FILE_NAME = 'document';
@@ -122,6 +129,11 @@ export class CommonService {
     );
   }
 
+  /** The alert of a request that failed: "Currently we are unable to process your request...". */
+  showCommonError(): void {
+    this.showAlert(this.translate.instant('COMMON_ERROR'), 'error');
+  }
+
   /** Older name of `showAlert`. */
   showSweetAlert(text: string, icon: AlertIcon = 'error', title = ''): void {
     this.showAlert(text, icon, title);
@@ -145,11 +157,7 @@ export class CommonService {
 
   /** Reads "dd-MMM-yyyy" (English month, any case) as local midnight of that day. */
   parseDate(text: string | null | undefined): Date | undefined {
-    if (!text) return undefined;
-    const [day, month, year] = text.split('-');
-    const index = MONTHS.indexOf((month ?? '').toLowerCase());
-    if (index < 0) return new Date(NaN);
-    return new Date(Number(year), index, Number(day));
+    return parseDayMonthYear(text);
   }
 
   /** Writes an ISO 8601 date or date-time by the pattern, in local time and English months. */
@@ -166,7 +174,7 @@ export class CommonService {
   }
 
   getDaysDiffereneInDates(first: Date, second: Date): number {
-    return Math.ceil(Math.abs(first.getTime() - second.getTime()) / 86400000);
+    return daysBetween(first, second);
   }
 
   // ---- files ---------------------------------------------------------------------------------
@@ -338,7 +346,7 @@ export class CommonService {
   /** Districts of the current language; of the zone when one is given. */
   getDistrictList(zoneId?: unknown): DistrictRow[] {
     let rows = this.ofLanguage(this.tables().districts);
-    if (zoneId) rows = rows.filter((row) => row.zoneId == zoneId);
+    if (zoneId) rows = rows.filter((row) => sameId(row.zoneId, zoneId));
     return sortByName(rows, 'districtName');
   }
 
@@ -349,8 +357,8 @@ export class CommonService {
   /** Offices of the current language; of the zone and of the district when given. */
   getSroList(zoneId?: unknown, districtId?: unknown): SroRow[] {
     let rows = this.ofLanguage(this.tables().sros);
-    if (zoneId) rows = rows.filter((row) => row.zoneId == zoneId);
-    if (districtId) rows = rows.filter((row) => row.districtId == districtId);
+    if (zoneId) rows = rows.filter((row) => sameId(row.zoneId, zoneId));
+    if (districtId) rows = rows.filter((row) => sameId(row.districtId, districtId));
     return sortByName(rows, 'sroName');
   }
 
@@ -377,7 +385,7 @@ export class CommonService {
   /** The node that stands for "no choice" in the current language. */
   getEmptySelectNode(): DropdownNode | undefined {
     const langId = this.storedLangId();
-    return EmptySelectNodeTable.find((node) => node.langId == langId);
+    return EmptySelectNodeTable.find((node) => sameId(node.langId, langId));
   }
 
   /** The years from this year back to 1901, newest first. */
@@ -394,7 +402,7 @@ export class CommonService {
     list: readonly DropdownNode[] | null | undefined,
     id: unknown,
   ): DropdownNode['dropdownValue'] | undefined {
-    return list?.find((node) => node.dropdownId == id)?.dropdownValue;
+    return list?.find((node) => sameId(node.dropdownId, id))?.dropdownValue;
   }
 
   /** Empties each present select and gives it the list at the same position. */
@@ -411,8 +419,7 @@ export class CommonService {
   }
 
   private ofLanguage<T extends { langId: string }>(rows: readonly T[]): T[] {
-    const langId = this.storedLangId();
-    return rows.filter((row) => row.langId == langId);
+    return rowsOfLanguage(rows, this.storedLangId());
   }
 
   private tables(): OfficeTables {
@@ -423,6 +430,15 @@ export class CommonService {
       );
     }
     return this.officeTables;
+  }
+
+  // ---- language ------------------------------------------------------------------------------
+
+  /** Makes the row's language current and stores its row of the language table under "lang". */
+  setLanguage(row: LanguageRow): void {
+    this.translate.use(row.langCode);
+    const stored = LanguageTable.find((lang) => lang.langCode === row.langCode) ?? row;
+    this.setLocalStorage('lang', stored);
   }
 
   // ---- navigation and login ------------------------------------------------------------------

@@ -16,8 +16,3 @@ export const BookTable: readonly BookRow[] = [
   { bookId: '3', bookName: 'புத்தகம் 3', langId: '2' },
   { bookId: '4', bookName: 'புத்தகம் 4', langId: '2' },
 ];
-
-/** The books of one language, in table order; the stored langId is a number, the rows hold text. */
-export function booksOf(langId: number | string): BookRow[] {
-  return BookTable.filter((row) => String(row.langId) === String(langId));
-}

@@ -1,99 +1,26 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { CommonService } from '../../core/common.service';
-import { provideOfficeTables } from '../../core/data/office-tables';
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
+import { PageHarness, PageSetup, setupPage } from '../../../testing/page-harness';
 import { DocumentStatusPage } from './document-status.page';
+import { StatusMode } from './document-status.request';
 
-const LANGS = {
-  1: { langId: 1, langCode: 'en', langName: 'English' },
-  2: { langId: 2, langCode: 'vl', langName: 'தமிழ்' },
+type Harness = PageHarness<DocumentStatusPage> & {
+  mode(mode: StatusMode): Promise<void>;
+  searchParams(call?: number): Record<string, unknown>;
+  selectText(field: string): string;
+  create: PageHarness<DocumentStatusPage>['modals']['create'];
 };
 
-interface Harness {
-  fixture: ComponentFixture<DocumentStatusPage>;
-  page: DocumentStatusPage;
-  create: ReturnType<typeof vi.fn>;
-  alert: ReturnType<typeof vi.spyOn>;
-  goHome: ReturnType<typeof vi.fn>;
-  /** Types into a text field as the user does. */
-  type(field: 'tempNo' | 'docSequeceNo', text: string): Promise<void>;
-  /** Chooses an option of the select of a field by its text. */
-  choose(field: string, typed: string, option: string): Promise<void>;
-  mode(mode: '1' | '2' | '3'): Promise<void>;
-  searchDisabled(): boolean;
-  message(field: string): string | undefined;
-  selectText(field: string): string;
-  searchParams(call?: number): Record<string, unknown>;
-}
-
-async function setup(
-  options: { langId?: 1 | 2; dismiss?: unknown; failCreate?: boolean } = {},
-): Promise<Harness> {
-  localStorage.clear();
-  localStorage.setItem('lang', JSON.stringify(LANGS[options.langId ?? 1]));
-  Element.prototype.scrollIntoView ??= () => undefined;
-  const goHome = vi.fn();
-  const create = vi.fn(async () => {
-    if (options.failCreate) throw new Error('no modal');
-    return {
-      present: async () => undefined,
-      onDidDismiss: async () => ({ data: options.dismiss }),
-    };
+async function setup(options: PageSetup = {}): Promise<Harness> {
+  const h = await setupPage(DocumentStatusPage, options);
+  return Object.assign(h, {
+    async mode(mode: StatusMode) {
+      h.page.onOptionChange(mode);
+      await h.settle();
+    },
+    searchParams: (call = -1) => h.modals.searchParams(call),
+    selectText: (field: string) => h.boxText(field),
+    create: h.modals.create,
   });
-  TestBed.configureTestingModule({
-    providers: [
-      provideOfficeTables(),
-      { provide: NavController, useValue: { navigateRoot: goHome } },
-      { provide: ModalController, useValue: { create } },
-    ],
-  });
-  const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockReturnValue(undefined);
-  const fixture = TestBed.createComponent(DocumentStatusPage);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
-  const box = (field: string) =>
-    root.querySelector(`[data-field="${field}"] ion-input`) as HTMLIonInputElement;
-  const h: Harness = {
-    fixture,
-    page: fixture.componentInstance,
-    create,
-    alert,
-    goHome,
-    async type(field, text) {
-      const input = box(field);
-      input.value = text;
-      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
-      await fixture.whenStable();
-    },
-    async choose(field, typed, option) {
-      const input = box(field);
-      input.dispatchEvent(new CustomEvent('ionFocus'));
-      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
-      await fixture.whenStable();
-      const found = [...root.querySelectorAll(`[data-field="${field}"] .option`)].find(
-        (el) => el.textContent?.trim() === option,
-      ) as HTMLElement | undefined;
-      if (!found) throw new Error(`no option ${option} in ${field}`);
-      found.click();
-      await fixture.whenStable();
-    },
-    async mode(mode) {
-      fixture.componentInstance.onOptionChange(mode);
-      await fixture.whenStable();
-    },
-    searchDisabled: () =>
-      (root.querySelector('app-search-footer ion-button.search') as HTMLIonButtonElement).disabled,
-    message: (field) => root.querySelector(`[data-field="${field}"] .message`)?.textContent?.trim(),
-    selectText: (field) => String(box(field).value ?? ''),
-    searchParams(call = 0) {
-      const props = (create.mock.calls[call] as unknown as [{ componentProps: object }])[0]
-        .componentProps as { searchParams: string };
-      return JSON.parse(props.searchParams);
-    },
-  };
-  return h;
 }
 
 /** The office the tests choose: the first office of the sorted list. */
@@ -101,7 +28,44 @@ function firstOffice(page: DocumentStatusPage) {
   return page.sroList[0];
 }
 
+/** Fills a field of the form as the user would, or empties it with an empty value. */
+async function fill(h: Harness, field: string, value: string | number | undefined): Promise<void> {
+  if (field === 'tempNo' || field === 'docSequeceNo') {
+    await h.type(field, value === undefined ? '' : String(value));
+  } else {
+    h.page.optionSelected(value, field as 'sroId');
+    await h.settle();
+  }
+}
+
+const GOOD: Record<string, string | number> = {
+  tempNo: 'TP/1/2020',
+  sroId: '20051',
+  bookNoId: '2',
+  docSequeceNo: '42',
+  docYearId: 2020,
+  documentType: '1',
+};
+
 describe('DocumentStatusPage', () => {
+  // Search waits for every field its mode requires: with any one of them empty it stays off.
+  it.each<[StatusMode, string[]]>([
+    ['1', ['tempNo']],
+    ['2', ['sroId', 'docSequeceNo', 'docYearId']],
+    ['3', ['sroId', 'bookNoId', 'docSequeceNo', 'docYearId', 'documentType']],
+  ])('mode %s requires exactly %j', async (mode, required) => {
+    const h = await setup();
+    await h.mode(mode);
+    for (const field of required) await fill(h, field, GOOD[field]);
+    expect(h.searchDisabled()).toBe(false);
+    for (const field of required) {
+      await fill(h, field, undefined);
+      expect(h.searchDisabled(), `${field} empty`).toBe(true);
+      await fill(h, field, GOOD[field]);
+      expect(h.searchDisabled()).toBe(false);
+    }
+  });
+
   it('starts with the temporary deed number; Search follows its pattern', async () => {
     const h = await setup();
     expect(h.page.searchVia()).toBe('1');

@@ -1,11 +1,8 @@
 import { FormControl, ValidatorFn } from '@angular/forms';
-import { booksOf } from './book.table';
-import {
-  DocumentStatusModel,
-  StatusMode,
-  buildDocumentStatusRequest,
-  modeValidators,
-} from './document-status.request';
+import { rowsOfLanguage } from '../../core/data/rows';
+import { BookTable } from './book.table';
+import type { DocumentStatusModel } from './document-status.model';
+import { StatusMode, buildDocumentStatusRequest, modeValidators } from './document-status.request';
 
 function errorsOf(validators: ValidatorFn[] | undefined, value: unknown): string[] {
   const control = new FormControl(value, validators ?? []);
@@ -70,14 +67,14 @@ describe('rules by mode', () => {
 describe('status request body', () => {
   /** A model that holds values of every mode, as if the user had visited them all. */
   function fullModel(): DocumentStatusModel {
-    return Object.assign(new DocumentStatusModel(), {
+    return {
       tempNo: 'TP/123/2018',
       sroId: '20051',
       bookNoId: '2',
       docSequeceNo: '0042',
       docYearId: 2019,
       documentType: '4',
-    });
+    };
   }
 
   it.each<[StatusMode, Record<string, unknown>]>([
@@ -119,7 +116,7 @@ describe('BookTable', () => {
     ['1', ['Book 1', 'Book 2', 'Book 3', 'Book 4']],
     [2, ['புத்தகம் 1', 'புத்தகம் 2', 'புத்தகம் 3', 'புத்தகம் 4']],
   ])('language %j offers %j with the ids 1 to 4', (langId, names) => {
-    const books = booksOf(langId);
+    const books = rowsOfLanguage(BookTable, langId);
     expect(books.map((b) => b.bookName)).toEqual(names);
     expect(books.map((b) => b.bookId)).toEqual(['1', '2', '3', '4']);
   });

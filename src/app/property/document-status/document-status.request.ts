@@ -1,5 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { CustomValidators } from '../../shared/validators/custom-validators';
+import type { DocumentStatusModel } from './document-status.model';
 
 /** The three ways of finding a document: temporary deed, pending and registration number. */
 export type StatusMode = '1' | '2' | '3';
@@ -22,18 +23,6 @@ export const TEMP_DEED_PATTERN = 'TP/[0-9]{1,12}/[1-9][0-9]{3}';
 /** The longest valid temporary deed number. */
 export const TEMP_DEED_MAX_LENGTH = 20;
 export const DOCUMENT_NO_MAX_LENGTH = 5;
-
-/** The search values gathered so far; holds only what has been set. */
-export class DocumentStatusModel {
-  declare tempNo?: string;
-  declare sroId?: string;
-  declare bookNoId?: string;
-  declare docSequeceNo?: string;
-  declare docYearId?: number;
-  declare documentType?: string;
-  declare langId?: number;
-  declare searchVia?: StatusMode;
-}
 
 /** The fields each mode sends, in the order of the request. */
 export const MODE_FIELDS: Record<StatusMode, readonly StatusField[]> = {

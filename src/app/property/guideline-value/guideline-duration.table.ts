@@ -1,3 +1,6 @@
+import { rowsOfLanguage } from '../../core/data/rows';
+import { toYearMonthDay } from '../../core/dates';
+
 /** One period of validity of the published guideline values. */
 export interface GuidelineDuration {
   /** The card text, also shown on the search page. */
@@ -42,7 +45,7 @@ export const GuidelineDurationTable: readonly GuidelineDuration[] = [
 
 /** The periods of one language, in table order. */
 export function durationsOf(langId: number): GuidelineDuration[] {
-  return GuidelineDurationTable.filter((row) => row.langId === Number(langId));
+  return rowsOfLanguage(GuidelineDurationTable, langId);
 }
 
 /**
@@ -59,18 +62,10 @@ export function knownDuration(
   );
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * A period date as the guideline requests carry it: "1-Apr-2023" becomes "2023-4-1" (no leading
  * zeros); the open end "Current Date" becomes "".
  */
 export function toRequestDate(date: string): string {
-  if (date === CURRENT_DATE) return '';
-  const [day, month, year] = date.split('-');
-  const index = MONTHS.indexOf(month);
-  if (index < 0 || !/^\d{1,2}$/.test(day ?? '') || !/^\d{4}$/.test(year ?? '')) {
-    throw new Error(`not a period date: ${date}`);
-  }
-  return `${Number(year)}-${index + 1}-${Number(day)}`;
+  return date === CURRENT_DATE ? '' : toYearMonthDay(date);
 }

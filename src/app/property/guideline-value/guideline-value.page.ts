@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CommonService } from '../../core/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { GuidelineDuration, durationsOf } from './guideline-duration.table';
 
 /** The periods of validity of the guideline values; a period leads to the search page. */
@@ -17,17 +13,7 @@ import { GuidelineDuration, durationsOf } from './guideline-duration.table';
   selector: 'app-guideline-value',
   templateUrl: './guideline-value.page.html',
   styleUrl: './guideline-value.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    TranslatePipe,
-  ],
+  imports: [PageToolbarComponent, IonContent, IonCard, IonCardContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuidelineValuePage {

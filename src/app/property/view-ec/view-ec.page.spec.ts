@@ -6,9 +6,11 @@ import { CommonService } from '../../core/common.service';
 import { provideOfficeTables } from '../../core/data/office-tables';
 import { environment } from '../../core/environment';
 import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
-import type { EcDocumentRow, SurveyEntry } from './view-ec.models';
+import type { EcDocumentRow, SurveyEntry } from './view-ec.model';
 import { ViewEcPage, yesterday } from './view-ec.page';
-import { ENGLISH, fakeBackButton } from './view-ec.testing';
+import { fakeBackButton } from '../../../testing/back-button';
+import { ENGLISH } from '../../../testing/language';
+import { gatewayOf } from '../../../testing/gateway';
 
 const PATHS = environment.endPoints;
 /** "%PDF-1.4" as base64. */
@@ -36,7 +38,7 @@ function setup(answers: Partial<Record<string, Answer>> = {}) {
       provideOfficeTables(),
       { provide: NavController, useValue: { navigateRoot: vi.fn(), back: vi.fn() } },
       { provide: PLATFORM_BACK_BUTTON, useValue: fakeBackButton() },
-      { provide: ApiGatewayService, useValue: { postAPIWithLoader: post, hideLoader } },
+      { provide: ApiGatewayService, useValue: gatewayOf(post, hideLoader) },
     ],
   });
   const cmnSrvs = TestBed.inject(CommonService);
@@ -238,7 +240,7 @@ describe('ViewEcPage', () => {
           selects: [...host.querySelectorAll('.form-view app-dropdown ion-input')].map(
             (i) => (i as HTMLIonInputElement).disabled,
           ),
-          dates: [...host.querySelectorAll('.date-field ion-input')].map(
+          dates: [...host.querySelectorAll('app-date-field ion-input')].map(
             (i) => (i as HTMLIonInputElement).disabled,
           ),
         };
@@ -462,7 +464,7 @@ describe('ViewEcPage', () => {
       await fillDocumentWise();
       await page.onSearchClick();
       const host = render();
-      expect(host.querySelector('.no-record img')?.getAttribute('src')).toBe(
+      expect(host.querySelector('app-empty-state img')?.getAttribute('src')).toBe(
         'assets/images/empty-box.png',
       );
       expect(host.textContent).toContain('Nothing Found to Display');

@@ -1,4 +1,3 @@
-import { formatDate as ngFormatDate } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,7 +6,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   FormControl,
   FormGroup,
@@ -15,42 +13,48 @@ import {
   ValidatorFn,
   Validators,
 } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { calendarOutline, closeCircle, trash } from 'ionicons/icons';
+import { closeCircle, trash } from 'ionicons/icons';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AlertIcon, CommonService } from '../../core/common.service';
 import type { SroRow } from '../../core/data/office.models';
+import { rowsOfLanguage } from '../../core/data/rows';
+import {
+  addDays,
+  formatDayMonthYear,
+  isoDay,
+  parseIsoDay,
+  pickedIsoDay,
+  startOfDay,
+} from '../../core/dates';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { formValidity } from '../../shared/forms/form-state';
+import { setField, setFields, typedField } from '../../shared/forms/model-form';
+import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
 import {
   ZoneDistrictComponent,
   ZoneDistrictPair,
 } from '../../shared/zone-district/zone-district.component';
-import { documentTypesOf } from '../document-type.list';
+import { DocumentTypeList } from '../document-type.table';
 import { AddPlotFlatComponent } from './add-plot-flat/add-plot-flat.component';
 import { AddSurveyComponent } from './add-survey/add-survey.component';
 import type {
@@ -61,7 +65,7 @@ import type {
   VillageOption,
   ViewEcModel,
   ViewEcOption,
-} from './view-ec.models';
+} from './view-ec.model';
 import {
   MAIL_ACCEPTED_CODE,
   buildSurveyWiseBody,
@@ -69,7 +73,7 @@ import {
   isCode,
   mergeDocumentRows,
   readSurveyAnswer,
-} from './view-ec.requests';
+} from './view-ec.request';
 
 type EcField =
   | 'regZoneId'
@@ -110,48 +114,35 @@ export const MAIL_FIELD_MAX_LENGTH = 100;
 export const CERTIFICATE_FILE = 'temp.pdf';
 const PDF_TYPE = 'application/pdf';
 
-/** The picked day of a date picker's value ("yyyy-MM-dd" or a longer ISO text). */
-export function dayOf(value: unknown): string | undefined {
-  const text = String(Array.isArray(value) ? value[0] : (value ?? ''));
-  const day = text.slice(0, 10);
-  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : undefined;
-}
-
 /** Yesterday as "yyyy-MM-dd": the latest day a certificate can cover. */
 export function yesterday(now = new Date()): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return ngFormatDate(day, 'yyyy-MM-dd', 'en-US');
+  return isoDay(addDays(startOfDay(now), -1));
 }
 
-/** The encumbrance certificate: by survey number, by document, or by plot and flat. */
 /** The department's words for an accepted mail request, the same in both languages. */
 const MAIL_ACCEPTED = 'Request submitted successfully';
 
+/** The encumbrance certificate: by survey number, by document, or by plot and flat. */
 @Component({
   selector: 'app-view-ec',
   templateUrl: './view-ec.page.html',
   styleUrl: './view-ec.page.scss',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
     IonRadioGroup,
     IonRadio,
-    IonInput,
-    IonNote,
     IonButton,
     IonIcon,
     IonChip,
     IonLabel,
     IonCard,
     IonCardContent,
-    IonPopover,
-    IonDatetime,
+    PageToolbarComponent,
+    TextFieldComponent,
+    DateFieldComponent,
+    EmptyStateComponent,
     DropdownComponent,
     ZoneDistrictComponent,
     SearchFooterComponent,
@@ -188,7 +179,7 @@ export class ViewEcPage {
   readonly villageList = signal<VillageOption[]>([]);
   // The lists follow the language stored when the screen was built.
   readonly yearList = this.cmnSrvs.getYearList();
-  readonly documentList = documentTypesOf(this.cmnSrvs.getLangId());
+  readonly documentList = rowsOfLanguage(DocumentTypeList, this.cmnSrvs.getLangId());
   readonly frmECSurveyBeans = signal<SurveyEntry[]>([]);
   readonly plotNos = signal<PlotFlatEntry[]>([]);
   readonly flatNos = signal<PlotFlatEntry[]>([]);
@@ -202,9 +193,8 @@ export class ViewEcPage {
 
   /** While survey entries exist, the office and the period cannot change under them. */
   readonly locked = computed(() => this.frmECSurveyBeans().length > 0);
-  readonly formInvalid = signal(true);
-  /** The date picker on screen, if any. */
-  protected readonly openPicker = signal<DateField | null>(null);
+  private readonly formValid = formValidity(this.viewECForm);
+  readonly formInvalid = computed(() => !this.formValid());
 
   private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
   private readonly sroSelect = viewChild<DropdownComponent>('sroSelect');
@@ -215,10 +205,7 @@ export class ViewEcPage {
   private readonly flatDialog = viewChild.required<AddPlotFlatComponent>('flatDialog');
 
   constructor() {
-    addIcons({ calendarOutline, closeCircle, trash });
-    this.viewECForm.statusChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.formInvalid.set(this.viewECForm.invalid));
+    addIcons({ closeCircle, trash });
     this.applyRules('1');
     // Before any option change the document number already refuses non-digits.
     this.viewECForm.controls.docNO.setValidators(CustomValidators.positiveWholeNumber);
@@ -252,75 +239,48 @@ export class ViewEcPage {
 
   /** The district select has written both ids into the form; the model takes them too. */
   onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
-    this.setModel('regZoneId', zoneId);
-    this.setModel('districtId', districtId);
+    setFields(this.viewECModel, this.viewECForm, { regZoneId: zoneId, districtId });
   }
 
   /** A district choice (or none): the offices of that district, and no office chosen. */
   getSubRegistrarList([zoneId, districtId]: ZoneDistrictPair): void {
     this.sroList.set([]);
-    this.setModel('sroId', undefined);
-    this.viewECForm.controls.sroId.setValue(null);
+    setField(this.viewECModel, this.viewECForm, 'sroId', undefined);
     if (zoneId && districtId) this.sroList.set(this.cmnSrvs.getSroList(zoneId, districtId));
     this.sroSelect()?.resetValue(this.sroList());
   }
 
   /** A select's choice, or its no-value notice, written into the control and the model. */
   async onAutoselectValue(value: unknown, field: SelectField): Promise<void> {
-    const control = this.viewECForm.controls[field];
-    if (value === undefined || value === null || value === '') {
-      this.setModel(field, undefined);
-      control.setValue(null);
-      return;
+    setField(this.viewECModel, this.viewECForm, field, value);
+    if (field === 'sroId' && this.viewECModel.sroId !== undefined && this.viewECBy() !== '2') {
+      await this.getVillageList();
     }
-    this.setModel(field, value as string | number);
-    control.setValue(value as string | number);
-    if (field === 'sroId' && this.viewECBy() !== '2') await this.getVillageList();
   }
 
-  /** Typing in a text field updates the model with the control. */
-  protected textChanged(
-    field: 'docNO' | 'name' | 'mailId',
-    value: string | null | undefined,
-  ): void {
-    this.setModel(field, value ? value : undefined);
-  }
-
-  protected showDocumentNoError(): boolean {
-    const control = this.viewECForm.controls.docNO;
-    return control.hasError('pattern') && (control.dirty || control.touched);
+  /** Typing in a text field: the control holds the text, the model takes it too. */
+  protected textChanged(field: 'docNO' | 'name' | 'mailId', value: string): void {
+    typedField(this.viewECModel, field, value);
   }
 
   // ---- dates ---------------------------------------------------------------------------------
 
-  protected openDatePicker(field: DateField): void {
-    if (this.locked()) return;
-    this.openPicker.set(field);
-  }
-
-  /** The picker opens on the field's day, or on its latest day when the field is empty. */
-  protected pickerValue(field: DateField): string | undefined {
-    const date = this.cmnSrvs.parseDate(this.viewECForm.controls[field].value as string | null);
-    if (!date || Number.isNaN(date.getTime())) return undefined;
-    return ngFormatDate(date, 'yyyy-MM-dd', 'en-US');
-  }
-
   /** The start day bounds the end picker; an end day before it no longer makes a period. */
   onChangeStartDate(value: unknown): void {
-    const day = dayOf(value);
+    const day = pickedIsoDay(value);
     if (!day) return;
     this.setDate('ecPeriodStartDate', day);
     this.toMinDate.set(day);
-    const end = this.pickerValue('ecPeriodEndDate');
-    if (end && end < day) {
-      this.setModel('ecPeriodEndDate', undefined);
-      this.viewECForm.controls.ecPeriodEndDate.setValue(null);
+    const end = this.viewECModel.ecPeriodEndDate;
+    const endDay = end ? this.cmnSrvs.parseDate(end) : undefined;
+    if (endDay && !Number.isNaN(endDay.getTime()) && isoDay(endDay) < day) {
+      setField(this.viewECModel, this.viewECForm, 'ecPeriodEndDate', undefined);
     }
   }
 
   /** The end day bounds the start picker. */
   onChangeEndDate(value: unknown): void {
-    const day = dayOf(value);
+    const day = pickedIsoDay(value);
     if (!day) return;
     this.setDate('ecPeriodEndDate', day);
     this.formMaxDate.set(day);
@@ -345,11 +305,10 @@ export class ViewEcPage {
   async getVillageList(): Promise<void> {
     this.villageList.set([]);
     try {
-      const answer = await this.apiGateWay.postAPIWithLoader(
+      const answer = await this.apiGateWay.post(
         { sroId: this.viewECModel.sroId, langId: this.viewECModel.langId },
         environment.endPoints.getVillageCombo,
       );
-      this.apiGateWay.hideLoader();
       if (!Array.isArray(answer)) throw new Error('the village list is not a list');
       this.villageList.set(answer as VillageOption[]);
     } catch (err) {
@@ -360,11 +319,10 @@ export class ViewEcPage {
   async getDocumentWiseEC(): Promise<void> {
     this.ecList.set([]);
     try {
-      const answer = await this.apiGateWay.postAPIWithLoader(
+      const answer = await this.apiGateWay.post(
         this.viewECModel,
         environment.endPoints.getDocumentWiseEC,
       );
-      this.apiGateWay.hideLoader();
       if (!Array.isArray(answer)) throw new Error('the document list is not a list');
       this.ecList.set(mergeDocumentRows(answer as EcDocumentRow[]));
       this.viewForm.set(false);
@@ -384,11 +342,7 @@ export class ViewEcPage {
     );
     this.ecList.set([]);
     try {
-      const answer = await this.apiGateWay.postAPIWithLoader(
-        body,
-        environment.endPoints.getSurveyWiseEC,
-      );
-      this.apiGateWay.hideLoader();
+      const answer = await this.apiGateWay.post(body, environment.endPoints.getSurveyWiseEC);
       const outcome = readSurveyAnswer(answer);
       switch (outcome.kind) {
         case 'pdf':
@@ -412,11 +366,10 @@ export class ViewEcPage {
 
   async downloadEC(row: EcDocumentRow): Promise<void> {
     try {
-      const answer = await this.apiGateWay.postAPIWithLoader(
+      const answer = await this.apiGateWay.post(
         { ...row, langId: this.cmnSrvs.getLangId() },
         environment.endPoints.getDocumentWiseDoc,
       );
-      this.apiGateWay.hideLoader();
       const base64 = certificateOf(answer);
       if (base64 === undefined) throw new Error('the answer holds no certificate');
       this.openCertificate(base64);
@@ -436,11 +389,9 @@ export class ViewEcPage {
       langId: this.cmnSrvs.getLangId(),
     };
     try {
-      const answer = (await this.apiGateWay.postAPIWithLoader(
-        request,
-        environment.endPoints.sendECMail,
-      )) as { errorcode?: unknown } | null;
-      this.apiGateWay.hideLoader();
+      const answer = (await this.apiGateWay.post(request, environment.endPoints.sendECMail)) as {
+        errorcode?: unknown;
+      } | null;
       if (!isCode(answer?.errorcode, MAIL_ACCEPTED_CODE)) throw new Error('mail not accepted');
       // The portal's wording, the same in both languages.
       this.cmnSrvs.showAlert(MAIL_ACCEPTED, 'success');
@@ -541,9 +492,8 @@ export class ViewEcPage {
   }
 
   private setDate(field: DateField, day: string): void {
-    const text = this.cmnSrvs.formatDate(day, 'dd-MMM-yyyy');
-    this.setModel(field, text);
-    this.viewECForm.controls[field].setValue(text);
+    const date = parseIsoDay(day);
+    if (date) setField(this.viewECModel, this.viewECForm, field, formatDayMonthYear(date));
   }
 
   private applyRules(option: ViewEcOption): void {
@@ -582,18 +532,12 @@ export class ViewEcPage {
     this.toMinDate.set(undefined);
   }
 
-  private setModel(field: keyof ViewEcModel, value: string | number | null | undefined): void {
-    const model = this.viewECModel as unknown as Record<string, unknown>;
-    if (value === undefined || value === null) delete model[field];
-    else model[field] = value;
-  }
-
   private alert(key: string, icon: AlertIcon): void {
     this.cmnSrvs.showAlert(this.translate.instant(key), icon);
   }
 
   private failed(reason: unknown): void {
     Logger.error('certificate request failed', reason);
-    this.alert('COMMON_ERROR', 'error');
+    this.cmnSrvs.showCommonError();
   }
 }

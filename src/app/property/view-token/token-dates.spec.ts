@@ -1,20 +1,10 @@
-import {
-  displayDay,
-  isNextDisabled,
-  isPrevDisabled,
-  isoDay,
-  lastBookableDay,
-  stepDay,
-} from './token-dates';
+import { formatDayMonthYear as displayDay, isoDay, parseDayMonthYear } from '../../core/dates';
+import { isNextDisabled, isPrevDisabled, lastBookableDay, stepDay } from './token-dates';
 
 /** A local date and time; the tests run in India (UTC+05:30). */
 const at = (y: number, m: number, d: number, h = 10, min = 0) => new Date(y, m - 1, d, h, min);
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** Local midnight of a "dd-MMM-yyyy" day. */
-const day = (text: string) => {
-  const [d, m, y] = text.split('-');
-  return new Date(Number(y), MONTHS.indexOf(m), Number(d));
-};
+const day = (text: string) => parseDayMonthYear(text) as Date;
 
 describe('bookable days', () => {
   it.each([

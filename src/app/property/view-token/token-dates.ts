@@ -1,16 +1,8 @@
-import { formatDate } from '@angular/common';
+import { addDays, startOfDay } from '../../core/dates';
 
-/**
- * Day arithmetic of the token page. Every step works on local calendar days (year, month, day),
- * never on UTC instants, so a device east of UTC sees the same day the user picked.
- */
+/** The token page's days: the bookable window and the steps through it, on local calendar days. */
 
 export type DayStep = 'prev' | 'next';
-
-/** Local midnight of the day the moment falls on. */
-export function startOfDay(moment: Date): Date {
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
-}
 
 /**
  * The last day offered: two months after the given day, same day of month, rolling over into the
@@ -22,17 +14,7 @@ export function lastBookableDay(today: Date): Date {
 
 /** The day before or after, across month and year ends. */
 export function stepDay(day: Date, step: DayStep): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + (step === 'next' ? 1 : -1));
-}
-
-/** "yyyy-MM-dd" of the local day, as the date picker takes its bounds and value. */
-export function isoDay(day: Date): string {
-  return formatDate(day, 'yyyy-MM-dd', 'en-US');
-}
-
-/** "dd-MMM-yyyy" with an English month, as the page shows and sends the day. */
-export function displayDay(day: Date): string {
-  return formatDate(day, 'dd-MMM-yyyy', 'en-US');
+  return addDays(day, step === 'next' ? 1 : -1);
 }
 
 /** Whether "Prev" is off: the selected day is the first bookable day (or earlier). */

@@ -7,6 +7,7 @@ import { provideOfficeTables } from '../../core/data/office-tables';
 import { TranslateService } from '../../core/translation/translate.service';
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
 import { ViewTokenPage } from './view-token.page';
+import { gatewayOf } from '../../../testing/gateway';
 
 const SLOTS = [
   { comboOptionVO: { optionValue: '1', optionText: '10:00 AM - 11:00 AM' }, totalAvailToken: 3 },
@@ -53,7 +54,7 @@ async function setup(
       provideOfficeTables(),
       { provide: NavController, useValue: { navigateRoot: goHome } },
       { provide: ModalController, useValue: { create } },
-      { provide: ApiGatewayService, useValue: { postAPIWithLoader: post, hideLoader } },
+      { provide: ApiGatewayService, useValue: gatewayOf(post, hideLoader) },
     ],
   });
   const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockReturnValue(undefined);

@@ -6,46 +6,32 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
+import { formatDayMonthYear, isoDay, parseIsoDay } from '../../core/dates';
+import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { injectSearchResult } from '../../shared/overlays/search-result';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
-import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
 import {
   TimeSlot,
   isSlotFree,
   readSlotAnswer,
   requestBodyTimeSlot,
   requestBodyToken,
-} from './time-slot';
-import {
-  DayStep,
-  displayDay,
-  isNextDisabled,
-  isPrevDisabled,
-  isoDay,
-  lastBookableDay,
-  stepDay,
-} from './token-dates';
+} from './view-token.request';
+import { DayStep, isNextDisabled, isPrevDisabled, lastBookableDay, stepDay } from './token-dates';
 
 /** The free time slots of an office's day, and the token numbers of a chosen slot. */
 @Component({
@@ -53,20 +39,14 @@ import {
   templateUrl: './view-token.page.html',
   styleUrl: './view-token.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
     IonFooter,
-    IonInput,
     IonButton,
-    IonModal,
-    IonDatetime,
     IonGrid,
     IonRow,
     IonCol,
+    PageToolbarComponent,
+    DateFieldComponent,
     DropdownComponent,
     SearchFooterComponent,
     TranslatePipe,
@@ -77,7 +57,7 @@ export class ViewTokenPage {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly openSearchResult = injectSearchResult();
 
   /** Every office of the language stored when the screen was built. */
   readonly sroList = this.cmnSrvs.getSroList();
@@ -95,12 +75,6 @@ export class ViewTokenPage {
   private readonly lastDay = lastBookableDay(this.today);
   readonly maxDate = isoDay(this.lastDay);
 
-  protected readonly pickerOpen = signal(false);
-  /** The picker starts on the selected day, or on the first bookable day. */
-  protected readonly pickerValue = computed(() => {
-    const day = this.cmnSrvs.parseDate(this.selectedDate());
-    return day && !Number.isNaN(day.getTime()) ? isoDay(day) : this.minDate;
-  });
   protected readonly prevDisabled = computed(() =>
     isPrevDisabled(this.cmnSrvs.parseDate(this.selectedDate()), this.today),
   );
@@ -125,17 +99,14 @@ export class ViewTokenPage {
     this.forgetSlots();
   }
 
-  protected openPicker(): void {
-    this.pickerOpen.set(true);
-  }
-
   /**
    * The picker's Done confirmed a day (its own confirm closes it); Cancel emits nothing. The value
    * is an ISO local date or date-time, read as the local day it names.
    */
   onDatePicked(value: unknown): void {
-    if (value === undefined || value === null || value === '') return;
-    this.selectedDate.set(this.cmnSrvs.formatDate(value, 'dd-MMM-yyyy'));
+    const day = parseIsoDay(value);
+    if (!day) return;
+    this.selectedDate.set(formatDayMonthYear(day));
     this.forgetSlots();
   }
 
@@ -149,20 +120,19 @@ export class ViewTokenPage {
     const seq = ++this.slotRequestSeq;
     let answer: unknown;
     try {
-      answer = await this.apiGateway.postAPIWithLoader(
+      answer = await this.apiGateway.post(
         requestBodyTimeSlot(day, sroId),
         environment.endPoints.getTimeSlot,
       );
     } catch {
-      if (seq === this.slotRequestSeq) this.showError();
+      if (seq === this.slotRequestSeq) this.cmnSrvs.showCommonError();
       return;
     }
-    this.apiGateway.hideLoader();
     if (seq !== this.slotRequestSeq) return;
     const read = readSlotAnswer(answer);
     if (!read.ok) {
       Logger.error('slot answer not readable', answer);
-      this.showError();
+      this.cmnSrvs.showCommonError();
       return;
     }
     this.timeSlotList.set(read.slots);
@@ -177,7 +147,7 @@ export class ViewTokenPage {
     const day = this.cmnSrvs.parseDate(this.selectedDate());
     if (!day || Number.isNaN(day.getTime())) return;
     this.forgetSlots();
-    this.selectedDate.set(displayDay(stepDay(day, step)));
+    this.selectedDate.set(formatDayMonthYear(stepDay(day, step)));
     await this.getTimeSlot();
   }
 
@@ -208,19 +178,8 @@ export class ViewTokenPage {
     const slot = this.selectedTimeSlot();
     if (!sroId || !day || !slot) return;
     const searchParams = requestBodyToken(sroId, day, slot, this.cmnSrvs.getLangId());
-    try {
-      const modal = await this.modalCtrl.create({
-        component: SearchListComponent,
-        id: 'search-list',
-        componentProps: { type: 'TOKEN_NUMBER', searchParams },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ goToHome?: boolean }>();
-      if (data?.goToHome) this.cmnSrvs.goToHome();
-    } catch (err) {
-      // Nothing is shown: the page stays as it was.
-      Logger.error('token list not opened', err);
-    }
+    // When the token list cannot be opened nothing is shown: the page stays as it was.
+    await this.openSearchResult('TOKEN_NUMBER', searchParams, 'nothing');
   }
 
   onResetClick(): void {
@@ -241,9 +200,5 @@ export class ViewTokenPage {
     this.timeSlotList.set([]);
     this.dataReceived.set(false);
     this.clearTimeSlotSelection();
-  }
-
-  private showError(): void {
-    this.cmnSrvs.showAlert(this.translate.instant('COMMON_ERROR'), 'error');
   }
 }

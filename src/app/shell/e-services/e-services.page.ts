@@ -1,23 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonPopover } from '@ionic/angular/ion-popover';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronForward, language } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { CommonService } from '../../core/common.service';
 import { LanguageRow, LanguageTable } from '../../core/data/language.table';
+import { LanguageButtonComponent } from '../../shared/language-button/language-button.component';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { TranslateService } from '../../core/translation/translate.service';
 
 interface ServiceCard {
   key: string;
@@ -39,13 +34,9 @@ const CARDS: readonly ServiceCard[] = [
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonPopover,
-    IonList,
-    IonItem,
     IonContent,
+    LanguageButtonComponent,
     IonCard,
     IonCardContent,
     TranslatePipe,
@@ -54,21 +45,17 @@ const CARDS: readonly ServiceCard[] = [
 })
 export class EServicesPage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
 
   protected readonly languageList: readonly LanguageRow[] = LanguageTable;
   protected readonly cards = CARDS;
 
   constructor() {
-    addIcons({ language, chevronForward });
+    addIcons({ chevronForward });
   }
 
-  changeLanguage(row: LanguageRow, popover?: IonPopover): void {
-    this.translate.use(row.langCode);
-    const stored = LanguageTable.find((lang) => lang.langCode === row.langCode) ?? row;
-    this.cmnSrvs.setLocalStorage('lang', stored);
-    void popover?.dismiss();
+  changeLanguage(row: LanguageRow): void {
+    this.cmnSrvs.setLanguage(row);
   }
 
   protected open(path: string): void {

@@ -7,27 +7,20 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonPopover } from '@ionic/angular/ion-popover';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { language } from 'ionicons/icons';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { LanguageRow, LanguageTable } from '../../core/data/language.table';
+import { LanguageButtonComponent } from '../../shared/language-button/language-button.component';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
@@ -45,13 +38,8 @@ export const EXIT_WINDOW_MS = 2000;
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonPopover,
-    IonList,
-    IonItem,
     IonContent,
+    LanguageButtonComponent,
     IonGrid,
     IonRow,
     IonCol,
@@ -76,7 +64,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly withdrawBackRule: () => void;
 
   constructor() {
-    addIcons({ language });
     // Lowest priority: only a press that nothing else on screen has taken reaches home.
     this.withdrawBackRule = this.backButton.subscribeWithPriority(
       -1,
@@ -107,11 +94,8 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  changeLanguage(row: LanguageRow, popover?: IonPopover): void {
-    this.translate.use(row.langCode);
-    const stored = LanguageTable.find((lang) => lang.langCode === row.langCode) ?? row;
-    this.cmnSrvs.setLocalStorage('lang', stored);
-    void popover?.dismiss();
+  changeLanguage(row: LanguageRow): void {
+    this.cmnSrvs.setLanguage(row);
     void this.getMarqueeData();
   }
 

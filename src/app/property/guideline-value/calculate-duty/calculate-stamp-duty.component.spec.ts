@@ -4,7 +4,8 @@ import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import { environment } from '../../../core/environment';
 import { CalculateStampDutyComponent, DutySelectField } from './calculate-stamp-duty.component';
-import type { GuidelineData } from './stamp-duty-request';
+import type { GuidelineData } from './calculate-stamp-duty.request';
+import { gatewayOf } from '../../../../testing/gateway';
 
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
 
@@ -39,7 +40,7 @@ async function setup(
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiGatewayService, useValue: { postAPIWithLoader: post, hideLoader: vi.fn() } },
+      { provide: ApiGatewayService, useValue: gatewayOf(post, vi.fn()) },
       { provide: ModalController, useValue: { dismiss } },
     ],
   });
@@ -64,7 +65,7 @@ async function setup(
       await stable();
     },
     async type(id: 'total-area' | 'share-value' | 'pwd-value', text: string) {
-      const box = root.querySelector(`#${id}`) as HTMLIonInputElement;
+      const box = root.querySelector(`#${id} ion-input`) as HTMLIonInputElement;
       box.value = text;
       box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
       box.dispatchEvent(new CustomEvent('ionBlur'));
@@ -91,7 +92,7 @@ async function setup(
     },
     calculateDisabled: () =>
       (root.querySelector('ion-button.calculate') as HTMLIonButtonElement).disabled,
-    errors: () => [...root.querySelectorAll('.field-error')].map((e) => e.textContent?.trim()),
+    errors: () => [...root.querySelectorAll('.message')].map((e) => e.textContent?.trim()),
     async calculate() {
       await calc.onSearchClick();
       await stable();
@@ -180,7 +181,8 @@ describe('CalculateStampDutyComponent', () => {
     await h.fill('1', '8', '3', '100');
     await h.tickShare(true);
     await h.radio('share-type', '1');
-    const max = (id: string) => (h.root.querySelector(`#${id}`) as HTMLIonInputElement).maxlength;
+    const max = (id: string) =>
+      (h.root.querySelector(`#${id} ion-input`) as HTMLIonInputElement).maxlength;
     expect([max('total-area'), max('share-value'), max('pwd-value')]).toEqual([11, 7, 7]);
     // A building value of 8 characters, had it been pasted in, is refused all the same.
     await h.type('pwd-value', '12345.67');

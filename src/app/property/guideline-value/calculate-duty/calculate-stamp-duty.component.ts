@@ -7,40 +7,28 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import {
-  AbstractControl,
-  FormControl,
-  FormGroup,
-  ReactiveFormsModule,
-  Validators,
-} from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import { environment } from '../../../core/environment';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
-import { TranslateService } from '../../../core/translation/translate.service';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
-import { sameValue } from '../same-value';
+import { rowsOfLanguage } from '../../../core/data/rows';
+import { formValidity } from '../../../shared/forms/form-state';
+import { isNoValue, setField, typedField } from '../../../shared/forms/model-form';
+import { TextFieldComponent } from '../../../shared/forms/text-field.component';
+import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import {
   DutyResult,
   GuidelineData,
@@ -48,7 +36,7 @@ import {
   StampDutyModel,
   buildStampDutyBody,
   readDutyAnswer,
-} from './stamp-duty-request';
+} from './calculate-stamp-duty.request';
 import {
   BUILDING_PROPERTY_TYPE_IDS,
   DeedTypeTable,
@@ -56,7 +44,7 @@ import {
   PropertyTypeTable,
   UnitOfMeasurement,
   unitsOfPropertyType,
-} from './stamp-duty.tables';
+} from './stamp-duty.table';
 
 export const CALCULATE_DUTY_MODAL_ID = 'calculate-duty';
 
@@ -81,12 +69,7 @@ const GUIDELINE_FIELDS = ['metricUnitId', 'metricValue', 'unitId', 'SROIdoc', 'b
   styleUrl: './calculate-stamp-duty.component.scss',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
     IonRadioGroup,
@@ -94,6 +77,8 @@ const GUIDELINE_FIELDS = ['metricUnitId', 'metricValue', 'unitId', 'SROIdoc', 'b
     IonCheckbox,
     IonCard,
     IonCardContent,
+    ModalToolbarComponent,
+    TextFieldComponent,
     DropdownComponent,
     TranslatePipe,
   ],
@@ -103,15 +88,12 @@ export class CalculateStampDutyComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly apiGateway = inject(ApiGatewayService);
   protected readonly cmnSrvs = inject(CommonService);
-  private readonly translate = inject(TranslateService);
 
   readonly guidelineData = input<GuidelineData>({});
 
   readonly currentLang = this.cmnSrvs.getLangId();
-  readonly deedTypeList = DeedTypeTable.filter((row) => sameValue(row.langId, this.currentLang));
-  readonly propertyTypeList = PropertyTypeTable.filter((row) =>
-    sameValue(row.langId, this.currentLang),
-  );
+  readonly deedTypeList = rowsOfLanguage(DeedTypeTable, this.currentLang);
+  readonly propertyTypeList = rowsOfLanguage(PropertyTypeTable, this.currentLang);
   readonly unitOfMeasurementList = signal<readonly UnitOfMeasurement[]>([]);
 
   readonly showData = signal(false);
@@ -145,14 +127,7 @@ export class CalculateStampDutyComponent implements OnInit {
     PropertyName: new FormControl<unknown>(null),
     UOMName: new FormControl<unknown>(null),
   });
-  protected readonly formInvalid = toSignal(
-    this.stampDutyForm.events.pipe(map(() => this.stampDutyForm.invalid)),
-    { initialValue: true },
-  );
-  /** Re-read on every change of the form, so that the pattern messages follow it. */
-  protected readonly formState = toSignal(this.stampDutyForm.events.pipe(map(() => ({}))), {
-    initialValue: {},
-  });
+  protected readonly formValid = formValidity(this.stampDutyForm);
 
   protected readonly maxLength = {
     totalArea: TOTAL_AREA_MAX_LENGTH,
@@ -163,10 +138,6 @@ export class CalculateStampDutyComponent implements OnInit {
   readonly deedDropdown = viewChild<DropdownComponent>('deedDropdown');
   readonly propertyTypeDropdown = viewChild<DropdownComponent>('propertyTypeDropdown');
   readonly uomDropdown = viewChild<DropdownComponent>('uomDropdown');
-
-  constructor() {
-    addIcons({ arrowBack, home });
-  }
 
   ngOnInit(): void {
     const data = this.guidelineData() ?? {};
@@ -195,8 +166,13 @@ export class CalculateStampDutyComponent implements OnInit {
 
   /** A select reported a value (or its no-value notice). */
   onItemSelect(value: unknown, field: DutySelectField): void {
-    this.setModel(field, value);
-    this.stampDutyForm.controls[field].setValue(value);
+    // The model keeps the ids as texts, whatever type the table gives them.
+    setField(
+      this.stampDutyModel,
+      this.stampDutyForm,
+      field,
+      isNoValue(value) ? undefined : String(value),
+    );
     if (field === 'deedId') {
       this.showFamily.set(FAMILY_DEED_IDS.includes(String(value)));
       this.stampDutyModel.familyVal = '1';
@@ -240,9 +216,8 @@ export class CalculateStampDutyComponent implements OnInit {
   }
 
   /** A typed field: the model follows the text, and a cleared field holds null. */
-  protected onTyped(field: TypedField, event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.stampDutyModel[field] = value === undefined || value === '' ? null : value;
+  protected onTyped(field: TypedField, value: string): void {
+    typedField(this.stampDutyModel, field, value, null);
   }
 
   /** The share ratio, emptied, and required in its pattern only while a ratio is asked for. */
@@ -273,19 +248,18 @@ export class CalculateStampDutyComponent implements OnInit {
     });
     let answer: unknown;
     try {
-      answer = await this.apiGateway.postAPIWithLoader(
+      answer = await this.apiGateway.post(
         JSON.stringify(body),
         environment.endPoints.calculateStampDuty,
       );
     } catch {
-      this.showError();
+      this.cmnSrvs.showCommonError();
       return;
     }
-    this.apiGateway.hideLoader();
     Logger.log('stamp duty', answer);
     const result = readDutyAnswer(answer);
     if (!result) {
-      this.showError();
+      this.cmnSrvs.showCommonError();
       return;
     }
     this.calculationResult.set(result);
@@ -323,12 +297,6 @@ export class CalculateStampDutyComponent implements OnInit {
     return this.cmnSrvs.convertToCurrency(amount);
   }
 
-  /** The pattern message of a field the user has touched or changed. */
-  protected patternFails(control: AbstractControl): boolean {
-    this.formState();
-    return (control.touched || control.dirty) && control.hasError('pattern');
-  }
-
   protected toggleData(): void {
     this.showData.update((shown) => !shown);
   }
@@ -339,14 +307,5 @@ export class CalculateStampDutyComponent implements OnInit {
 
   goToHome(): Promise<boolean> {
     return this.modalCtrl.dismiss({ backToHome: true }, undefined, CALCULATE_DUTY_MODAL_ID);
-  }
-
-  private setModel(field: DutySelectField, value: unknown): void {
-    if (value === undefined || value === null) delete this.stampDutyModel[field];
-    else this.stampDutyModel[field] = String(value);
-  }
-
-  private showError(): void {
-    this.cmnSrvs.showAlert(this.translate.instant('COMMON_ERROR'), 'error');
   }
 }

@@ -1,28 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
 import { CommonService } from '../../../core/common.service';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
+import { injectModalOpener } from '../../../shared/overlays/open-modal';
 import { FilterPipe } from '../../../shared/pipes/filter.pipe';
+import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import { type DisplayEntry, EMPTY_VALUE } from '../../../shared/search-result/display-entry';
 import {
   CALCULATE_DUTY_MODAL_ID,
   CalculateStampDutyComponent,
 } from '../calculate-duty/calculate-stamp-duty.component';
-import type { GuidelineData } from '../calculate-duty/stamp-duty-request';
+import type { GuidelineData } from '../calculate-duty/calculate-stamp-duty.request';
 import { guidelineDataOf } from '../guideline-list/guideline-record';
 
 export const GUIDELINE_DETAILS_MODAL_ID = 'data-details';
@@ -36,17 +31,13 @@ export const GUIDELINE_DETAILS_MODAL_ID = 'data-details';
   templateUrl: './guideline-details.component.html',
   styleUrl: './guideline-details.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonCard,
     IonList,
     IonItem,
     IonLabel,
+    ModalToolbarComponent,
     FilterPipe,
     TranslatePipe,
   ],
@@ -55,6 +46,7 @@ export const GUIDELINE_DETAILS_MODAL_ID = 'data-details';
 export class GuidelineDetailsComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly cmnSrvs = inject(CommonService);
+  private readonly openModal = injectModalOpener();
 
   readonly dataDetails = input<readonly DisplayEntry[]>([]);
 
@@ -83,20 +75,14 @@ export class GuidelineDetailsComponent {
     );
   });
 
-  constructor() {
-    addIcons({ arrowBack, home });
-  }
-
   async openCalculateDuty(): Promise<void> {
     if (!this.canCalculate()) return;
     try {
-      const modal = await this.modalCtrl.create({
+      const { data } = await this.openModal<{ backToHome?: boolean }>({
         component: CalculateStampDutyComponent,
         id: CALCULATE_DUTY_MODAL_ID,
-        componentProps: { guidelineData: this.guidelineData() },
+        inputs: { guidelineData: this.guidelineData() },
       });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ backToHome?: boolean }>();
       if (data?.backToHome === true) await this.goToHome();
     } catch (err) {
       Logger.error('calculator not shown', err);

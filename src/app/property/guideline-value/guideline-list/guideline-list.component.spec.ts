@@ -6,6 +6,7 @@ import { environment } from '../../../core/environment';
 import type { DisplayEntry } from '../../../shared/search-result/display-entry';
 import { GuidelineDetailsComponent } from '../guideline-details/guideline-details.component';
 import { GuidelineListComponent } from './guideline-list.component';
+import { deferred, gatewayOf } from '../../../../testing/gateway';
 
 const LEADING: DisplayEntry[] = [
   { dropdownId: 'ZONE', dropdownValue: 'Tharavan', showInList: 0, showInDetail: 1 },
@@ -32,7 +33,7 @@ async function setup(answer: () => Promise<unknown>, dismiss?: unknown) {
   }));
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiGatewayService, useValue: { postAPIWithLoader: post, hideLoader: vi.fn() } },
+      { provide: ApiGatewayService, useValue: gatewayOf(post, vi.fn()) },
       { provide: ModalController, useValue: { create, dismiss: dismissed } },
     ],
   });
@@ -44,6 +45,7 @@ async function setup(answer: () => Promise<unknown>, dismiss?: unknown) {
   fixture.detectChanges();
   const list = fixture.componentInstance;
   await vi.waitFor(() => expect(post).toHaveBeenCalled());
+  await new Promise((resolve) => setTimeout(resolve));
   await fixture.whenStable();
   const complete = vi.fn();
   const more = async () => {
@@ -58,6 +60,24 @@ async function setup(answer: () => Promise<unknown>, dismiss?: unknown) {
 }
 
 describe('GuidelineListComponent', () => {
+  it('keeps paging when the load-more control fires before the answer has arrived', async () => {
+    const answer = deferred<unknown>();
+    const h = await setup(() => answer.promise);
+    // The control fires at once on a short screen, while the request is still out.
+    await h.more();
+    expect(h.complete).toHaveBeenCalledTimes(1);
+    expect(h.scrollOff()).toBe(false);
+    answer.resolve({ searchByStreetNameList: streets(60) });
+    await new Promise((resolve) => setTimeout(resolve));
+    await h.fixture.whenStable();
+    expect(h.rows()).toBe(25);
+    await h.more();
+    expect(h.rows()).toBe(50);
+    await h.more();
+    expect(h.rows()).toBe(60);
+    expect(h.scrollOff()).toBe(true);
+  });
+
   it('posts the body unchanged and shows 60 records as 25, 50, then 60 with the extender off', async () => {
     const h = await setup(async () => ({ searchByStreetNameList: streets(60) }));
     expect(h.post).toHaveBeenCalledWith(
@@ -100,7 +120,7 @@ describe('GuidelineListComponent', () => {
   ])('on %s shows all at once; the next ask loads nothing and stops', async (_c, answer, n) => {
     const h = await setup(async () => answer);
     expect(h.rows()).toBe(n);
-    expect(h.root.querySelector('.no-record')?.textContent?.trim()).toBe(
+    expect(h.root.querySelector('app-empty-state')?.textContent?.trim()).toBe(
       n === 0 ? 'Nothing Found to Display' : undefined,
     );
     await h.more();
@@ -115,7 +135,7 @@ describe('GuidelineListComponent', () => {
       'error',
     );
     expect(h.list.searchComplete()).toBe(false);
-    expect(h.root.querySelector('.no-record')).toBeNull();
+    expect(h.root.querySelector('app-empty-state')).toBeNull();
   });
 
   it.each([

@@ -1,38 +1,28 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
-import { TranslateService } from '../../../core/translation/translate.service';
+import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
+import { injectModalOpener } from '../../../shared/overlays/open-modal';
 import { FilterPipe } from '../../../shared/pipes/filter.pipe';
 import type { DisplayEntry } from '../../../shared/search-result/display-entry';
+import { ListPager, LoadMoreEvent } from '../../../shared/search-result/list-pager';
+import { LoadMoreComponent } from '../../../shared/search-result/load-more.component';
 import {
   SearchResultRow,
   searchResultRow,
 } from '../../../shared/search-result/search-result.config';
+import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import {
   GUIDELINE_DETAILS_MODAL_ID,
   GuidelineDetailsComponent,
 } from '../guideline-details/guideline-details.component';
-import {
-  LoadMoreEvent,
-  PAGE_SIZE,
-} from '../../../shared/search-result/search-list/search-list.component';
 import { buildGuidelineRecord } from './guideline-record';
 
 export const GUIDELINE_LIST_MODAL_ID = 'guideline-list';
@@ -46,18 +36,13 @@ export const GUIDELINE_LIST_MODAL_ID = 'guideline-list';
   templateUrl: './guideline-list.component.html',
   styleUrl: './guideline-list.component.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
     IonLabel,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    LoadMoreComponent,
+    ModalToolbarComponent,
+    EmptyStateComponent,
     FilterPipe,
     TranslatePipe,
   ],
@@ -65,9 +50,9 @@ export const GUIDELINE_LIST_MODAL_ID = 'guideline-list';
 })
 export class GuidelineListComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly openModal = injectModalOpener();
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly translate = inject(TranslateService);
 
   /** "STREET_WISE_GUIDELINE" or "SURVEY_WISE_GUIDELINE". */
   readonly type = input<string>();
@@ -77,16 +62,18 @@ export class GuidelineListComponent implements OnInit {
   readonly searchParamsDisplay = input<readonly DisplayEntry[]>([]);
 
   searchListConfig: SearchResultRow | undefined;
-  /** The answer's records, as received. */
-  allData: readonly unknown[] = [];
+  private readonly pager = new ListPager<unknown, DisplayEntry[]>((records) =>
+    this.buildRecords(records),
+  );
   /** The records built so far; the list shows exactly these. */
-  readonly searchResultData = signal<readonly DisplayEntry[][]>([]);
-  readonly searchComplete = signal(false);
-  protected readonly loadMoreDisabled = signal(false);
+  readonly searchResultData = this.pager.shown;
+  readonly searchComplete = this.pager.ready;
+  protected readonly loadMoreDisabled = this.pager.done;
   protected readonly listCriteria = { showInList: 1 };
 
-  constructor() {
-    addIcons({ arrowBack, home });
+  /** The answer's records, as received. */
+  get allData(): readonly unknown[] {
+    return this.pager.items;
   }
 
   ngOnInit(): void {
@@ -97,45 +84,36 @@ export class GuidelineListComponent implements OnInit {
     const row = searchResultRow(this.type());
     this.searchListConfig = row;
     if (!row) {
-      this.showError();
+      this.cmnSrvs.showCommonError();
       return;
     }
     let answer: unknown;
     try {
-      answer = await this.apiGateway.postAPIWithLoader(this.searchParams(), row.api_url);
+      answer = await this.apiGateway.post(this.searchParams(), row.api_url);
     } catch {
-      this.showError();
+      this.cmnSrvs.showCommonError();
       return;
     }
-    this.apiGateway.hideLoader();
-    this.searchComplete.set(true);
     const list =
       typeof answer === 'object' && answer !== null && row.beanKey
         ? (answer as Record<string, unknown>)[row.beanKey]
         : undefined;
-    this.allData = Array.isArray(list) ? list : [];
-    this.appendRecords(this.allData.slice(0, PAGE_SIZE));
+    this.pager.setItems(Array.isArray(list) ? list : []);
     Logger.log('guideline records', this.searchResultData());
   }
 
   /** The load-more control fired: the next records, and no more firings after the last. */
   loadData(event: LoadMoreEvent): void {
-    const built = this.searchResultData().length;
-    const next = this.allData.slice(built, built + PAGE_SIZE);
-    void event.target.complete();
-    this.appendRecords(next);
-    if (this.searchResultData().length === this.allData.length) this.loadMoreDisabled.set(true);
+    this.pager.loadMore(event);
   }
 
   async showDetails(record: readonly DisplayEntry[]): Promise<void> {
     try {
-      const modal = await this.modalCtrl.create({
+      const { data } = await this.openModal<{ backToHome?: boolean }>({
         component: GuidelineDetailsComponent,
         id: GUIDELINE_DETAILS_MODAL_ID,
-        componentProps: { dataDetails: record },
+        inputs: { dataDetails: record },
       });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ backToHome?: boolean }>();
       if (data?.backToHome === true) await this.goToHome();
     } catch (err) {
       Logger.error('details not shown', err);
@@ -150,16 +128,11 @@ export class GuidelineListComponent implements OnInit {
     return this.modalCtrl.dismiss({ backToHome: true }, undefined, GUIDELINE_LIST_MODAL_ID);
   }
 
-  private appendRecords(records: readonly unknown[]): void {
+  private buildRecords(records: readonly unknown[]): DisplayEntry[][] {
     const row = this.searchListConfig;
-    if (!row || records.length === 0) return;
+    if (!row) return [];
     const leading = this.searchParamsDisplay() ?? [];
     const toCurrency = (amount: unknown) => this.cmnSrvs.convertToCurrency(amount);
-    const built = records.map((record) => buildGuidelineRecord(record, row, leading, toCurrency));
-    this.searchResultData.update((shown) => [...shown, ...built]);
-  }
-
-  private showError(): void {
-    this.cmnSrvs.showAlert(this.translate.instant('COMMON_ERROR'), 'error');
+    return records.map((record) => buildGuidelineRecord(record, row, leading, toCurrency));
   }
 }

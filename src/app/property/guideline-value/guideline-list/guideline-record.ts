@@ -5,9 +5,9 @@ import {
   isEmpty,
 } from '../../../shared/search-result/display-entry';
 import type { SearchResultRow } from '../../../shared/search-result/search-result.config';
-import { GuidelineData } from '../calculate-duty/stamp-duty-request';
-import { unitIdOfName } from '../calculate-duty/stamp-duty.tables';
-import { sameValue } from '../same-value';
+import { GuidelineData } from '../calculate-duty/calculate-stamp-duty.request';
+import { unitIdOfName } from '../calculate-duty/stamp-duty.table';
+import { sameId } from '../../../core/data/rows';
 
 /** A record of the guideline answers: values keyed by the server's field names. */
 export type GuidelineRecord = Readonly<Record<string, unknown>>;
@@ -56,7 +56,7 @@ export function entryValue(
   record: readonly DisplayEntry[],
   dropdownId: string,
 ): string | number | undefined {
-  return record.find((entry) => sameValue(entry.dropdownId, dropdownId))?.dropdownValue;
+  return record.find((entry) => sameId(entry.dropdownId, dropdownId))?.dropdownValue;
 }
 
 /** The unit of a shown guideline value: the text after its first "/" (up to a second), trimmed. */

@@ -8,8 +8,9 @@ import { provideOfficeTables } from '../../../core/data/office-tables';
 import { environment } from '../../../core/environment';
 import { durationsOf } from '../guideline-duration.table';
 import { GuidelineListComponent } from '../guideline-list/guideline-list.component';
-import { GuidelineFor, SearchCriteria } from './guideline-request';
+import { GuidelineFor, SearchCriteria } from './search-parameter.request';
 import { SearchParameterPage } from './search-parameter.page';
+import { gatewayOf } from '../../../../testing/gateway';
 
 const LANGS = {
   1: { langId: 1, langCode: 'en', langName: 'English' },
@@ -77,7 +78,7 @@ async function setup(options: Setup = {}) {
       provideOfficeTables(),
       { provide: NavController, useValue: { navigateRoot } },
       { provide: ModalController, useValue: { create } },
-      { provide: ApiGatewayService, useValue: { postAPIWithLoader: post, hideLoader } },
+      { provide: ApiGatewayService, useValue: gatewayOf(post, hideLoader) },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(period) } },
@@ -117,7 +118,7 @@ async function setup(options: Setup = {}) {
       return sro;
     },
     async typeSurveyNumber(text: string) {
-      const box = root.querySelector('#survey-number') as HTMLIonInputElement;
+      const box = root.querySelector('#survey-number ion-input') as HTMLIonInputElement;
       box.value = text;
       box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
       box.dispatchEvent(new CustomEvent('ionBlur'));
@@ -280,7 +281,7 @@ describe('SearchParameterPage', () => {
     h.page.onCriteriaChange('4');
     await h.fixture.whenStable();
     await h.chooseOffice();
-    const message = () => h.root.querySelector('.field-error')?.textContent?.trim();
+    const message = () => h.root.querySelector('.message')?.textContent?.trim();
     await h.typeSurveyNumber('12a');
     expect(message()).toBe('Only numbers are allowed');
     expect(h.searchDisabled()).toBe(true);
@@ -290,7 +291,9 @@ describe('SearchParameterPage', () => {
     expect(h.page.guidelineModel.surveyNumber).toBeNull();
     await h.typeSurveyNumber('12345678901');
     expect(h.searchDisabled()).toBe(true);
-    expect((h.root.querySelector('#survey-number') as HTMLIonInputElement).maxlength).toBe(10);
+    expect(
+      (h.root.querySelector('#survey-number ion-input') as HTMLIonInputElement).maxlength,
+    ).toBe(10);
   });
 
   it('reset returns to streets, village-wise, with the period kept', async () => {

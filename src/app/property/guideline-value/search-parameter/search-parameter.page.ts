@@ -7,32 +7,24 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import type { SroRow, ZoneRow } from '../../../core/data/office.models';
 import { environment } from '../../../core/environment';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
-import { TranslateService } from '../../../core/translation/translate.service';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
+import { formValidity } from '../../../shared/forms/form-state';
+import { setField, typedField } from '../../../shared/forms/model-form';
+import { TextFieldComponent } from '../../../shared/forms/text-field.component';
+import { injectModalOpener } from '../../../shared/overlays/open-modal';
+import { PageToolbarComponent } from '../../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../../shared/search-footer/search-footer.component';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { CURRENT_DATE, knownDuration } from '../guideline-duration.table';
@@ -52,7 +44,7 @@ import {
   prepareRequestBody,
   searchDisplayEntries,
   villageRequest,
-} from './guideline-request';
+} from './search-parameter.request';
 
 /** The fields a select reports into. */
 export type GuidelineField = 'regZoneId' | 'sroId' | 'villageId' | 'categoryId';
@@ -73,17 +65,12 @@ export const SURVEY_NUMBER_MAX_LENGTH = 10;
   styleUrl: './search-parameter.page.scss',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     IonInput,
     IonRadioGroup,
     IonRadio,
+    PageToolbarComponent,
+    TextFieldComponent,
     DropdownComponent,
     SearchFooterComponent,
     TranslatePipe,
@@ -93,8 +80,7 @@ export const SURVEY_NUMBER_MAX_LENGTH = 10;
 export class SearchParameterPage implements OnInit {
   private readonly cmnSrvs = inject(CommonService);
   private readonly apiGateway = inject(ApiGatewayService);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly translate = inject(TranslateService);
+  private readonly openModal = injectModalOpener();
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
@@ -127,15 +113,7 @@ export class SearchParameterPage implements OnInit {
     categoryId: new FormControl<unknown>(null),
     surveyNumber: new FormControl<string | null>(null, CustomValidators.positiveWholeNumber),
   });
-  protected readonly formInvalid = toSignal(
-    this.guidelineForm.events.pipe(map(() => this.guidelineForm.invalid)),
-    { initialValue: this.guidelineForm.invalid },
-  );
-  /** The survey number's pattern message, once the user has touched or changed the field. */
-  protected readonly surveyNumberError = toSignal(
-    this.guidelineForm.events.pipe(map(() => this.surveyNumberFails())),
-    { initialValue: false },
-  );
+  protected readonly formValid = formValidity(this.guidelineForm);
 
   readonly zoneDropdown = viewChild<DropdownComponent>('zoneDropdown');
   readonly sroDropdown = viewChild<DropdownComponent>('sroDropdown');
@@ -149,7 +127,6 @@ export class SearchParameterPage implements OnInit {
   private categoryLoad = 0;
 
   constructor() {
-    addIcons({ home });
     const query = this.route.snapshot.queryParamMap;
     const period = knownDuration(query.get('fromDate'), query.get('toDate'), query.get('text'));
     this.periodKnown = period !== undefined;
@@ -175,10 +152,6 @@ export class SearchParameterPage implements OnInit {
     return this.toDate === CURRENT_DATE;
   }
 
-  protected goToHome(): void {
-    this.cmnSrvs.goToHome();
-  }
-
   /** A select reported a value (or its no-value notice) for the field. */
   onItemSelect(value: unknown, field: GuidelineField): Promise<void> {
     const step = this.choices.then(() => this.applyChoice(value, field));
@@ -187,8 +160,7 @@ export class SearchParameterPage implements OnInit {
   }
 
   private async applyChoice(value: unknown, field: GuidelineField): Promise<void> {
-    this.setModel(field, value);
-    this.guidelineForm.controls[field].setValue(value);
+    setField(this.guidelineModel, this.guidelineForm, field, value);
     switch (field) {
       case 'regZoneId': {
         this.clearChoices(['sroId', 'villageId', 'categoryId']);
@@ -232,15 +204,14 @@ export class SearchParameterPage implements OnInit {
     this.releaseFocus();
     let answer: unknown;
     try {
-      answer = await this.apiGateway.postAPIWithLoader(
+      answer = await this.apiGateway.post(
         villageRequest(this.guidelineModel, this.langId, this.period()),
         environment.endPoints.getVillageBySroId,
       );
     } catch {
-      if (load === this.villageLoad) this.showError();
+      if (load === this.villageLoad) this.cmnSrvs.showCommonError();
       return;
     }
-    this.apiGateway.hideLoader();
     if (load !== this.villageLoad) return;
     const list = (answer as { villageList?: unknown } | null)?.villageList;
     if (Array.isArray(list)) {
@@ -256,15 +227,14 @@ export class SearchParameterPage implements OnInit {
     this.releaseFocus();
     let answer: unknown;
     try {
-      answer = await this.apiGateway.postAPIWithLoader(
+      answer = await this.apiGateway.post(
         categoryRequest(this.guidelineModel, this.langId, this.guidelineFor()),
         environment.endPoints.getLandCategory,
       );
     } catch {
-      if (load === this.categoryLoad) this.showError();
+      if (load === this.categoryLoad) this.cmnSrvs.showCommonError();
       return;
     }
-    this.apiGateway.hideLoader();
     if (load !== this.categoryLoad) return;
     if (Array.isArray(answer)) {
       this.categoryList.set(answer as CategoryOption[]);
@@ -273,9 +243,8 @@ export class SearchParameterPage implements OnInit {
   }
 
   /** The survey number as typed; typed and then cleared, it is sent as null. */
-  protected onSurveyNumberInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.guidelineModel.surveyNumber = value === undefined || value === '' ? null : value;
+  protected onSurveyNumberInput(value: string): void {
+    typedField(this.guidelineModel, 'surveyNumber', value, null);
   }
 
   onChangeGuidelineFor(value: GuidelineFor): void {
@@ -327,17 +296,15 @@ export class SearchParameterPage implements OnInit {
       }),
     };
     try {
-      const modal = await this.modalCtrl.create({
+      const { data } = await this.openModal<{ backToHome?: boolean }>({
         component: GuidelineListComponent,
         id: GUIDELINE_LIST_MODAL_ID,
-        componentProps,
+        inputs: componentProps,
       });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ backToHome?: boolean }>();
       if (data?.backToHome === true) this.cmnSrvs.goToHome();
     } catch (err) {
       Logger.error('guideline list not shown', err);
-      this.showError();
+      this.cmnSrvs.showCommonError();
     }
   }
 
@@ -378,16 +345,6 @@ export class SearchParameterPage implements OnInit {
     this.categoryList.set([]);
   }
 
-  private setModel(field: GuidelineField, value: unknown): void {
-    if (value === undefined || value === null) delete this.guidelineModel[field];
-    else (this.guidelineModel as unknown as Record<string, unknown>)[field] = value;
-  }
-
-  private surveyNumberFails(): boolean {
-    const control = this.guidelineForm.controls.surveyNumber;
-    return (control.touched || control.dirty) && control.hasError('pattern');
-  }
-
   /**
    * The loading overlay hands the focus back to the element that had it, and a select given the
    * focus opens again: the next tap elsewhere would close it and clear the choice just made. The
@@ -396,9 +353,5 @@ export class SearchParameterPage implements OnInit {
   private releaseFocus(): void {
     const active = this.document.activeElement;
     if (active instanceof HTMLElement) active.blur();
-  }
-
-  private showError(): void {
-    this.cmnSrvs.showAlert(this.translate.instant('COMMON_ERROR'), 'error');
   }
 }

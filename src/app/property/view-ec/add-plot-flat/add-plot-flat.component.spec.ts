@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PLATFORM_BACK_BUTTON } from '../../../core/platform/back-button.platform';
-import type { PlotFlatEntry } from '../view-ec.models';
-import { ENGLISH, fakeBackButton } from '../view-ec.testing';
+import type { PlotFlatEntry } from '../view-ec.model';
+import { fakeBackButton } from '../../../../testing/back-button';
+import { ENGLISH } from '../../../../testing/language';
 import { AddPlotFlatComponent } from './add-plot-flat.component';
 
 function setup(list: PlotFlatEntry[] = []) {

@@ -21,8 +21,8 @@ import { addIcons } from 'ionicons';
 import { close, trash } from 'ionicons/icons';
 import { PLATFORM_BACK_BUTTON, Unsubscribe } from '../../../core/platform/back-button.platform';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
-import type { PlotFlatEntry } from '../view-ec.models';
-import { nextId } from '../view-ec.requests';
+import type { PlotFlatEntry } from '../view-ec.model';
+import { nextId } from '../view-ec.request';
 
 /** Plot and flat numbers are at most this long. */
 export const ITEM_NO_MAX_LENGTH = 15;

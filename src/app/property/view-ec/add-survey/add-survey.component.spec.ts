@@ -2,8 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService } from '../../../core/common.service';
 import { PLATFORM_BACK_BUTTON } from '../../../core/platform/back-button.platform';
-import type { SurveyEntry, VillageOption } from '../view-ec.models';
-import { ENGLISH, fakeBackButton } from '../view-ec.testing';
+import type { SurveyEntry, VillageOption } from '../view-ec.model';
+import { fakeBackButton } from '../../../../testing/back-button';
+import { ENGLISH } from '../../../../testing/language';
 import { AddSurveyComponent } from './add-survey.component';
 
 const VILLAGES: VillageOption[] = [

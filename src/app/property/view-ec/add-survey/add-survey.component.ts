@@ -31,8 +31,8 @@ import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { TranslateService } from '../../../core/translation/translate.service';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
-import type { SurveyEntry, VillageOption } from '../view-ec.models';
-import { nextId } from '../view-ec.requests';
+import type { SurveyEntry, VillageOption } from '../view-ec.model';
+import { nextId } from '../view-ec.request';
 
 /** Survey and subdivision numbers are at most this long. */
 export const SURVEY_FIELD_MAX_LENGTH = 15;

@@ -1,19 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
+import { ModalToolbarComponent } from '../../toolbar/modal-toolbar.component';
 import type { DisplayEntry } from '../display-entry';
 
 export const DATA_DETAILS_MODAL_ID = 'data-details';
@@ -26,30 +19,13 @@ export const DATA_DETAILS_MODAL_ID = 'data-details';
   selector: 'app-data-details',
   templateUrl: './data-details.component.html',
   styleUrl: './data-details.component.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
+  imports: [IonContent, IonCard, IonList, IonItem, IonLabel, ModalToolbarComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DataDetailsComponent {
   private readonly modalCtrl = inject(ModalController);
 
   readonly dataDetails = input<readonly DisplayEntry[]>([]);
-
-  constructor() {
-    addIcons({ arrowBack, home });
-  }
 
   closeModal(): Promise<boolean> {
     return this.modalCtrl.dismiss(undefined, undefined, DATA_DETAILS_MODAL_ID);

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
+import { injectModalOpener } from '../../overlays/open-modal';
 import { FilterPipe } from '../../pipes/filter.pipe';
 import {
   DataDetailsComponent,
@@ -18,20 +18,18 @@ import type { DisplayEntry } from '../display-entry';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DataListComponent {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly openModal = injectModalOpener();
 
   readonly recordList = input<readonly (readonly DisplayEntry[])[]>([]);
   readonly goToHome = output<void>();
 
   async showDetails(record: readonly DisplayEntry[]): Promise<void> {
     try {
-      const modal = await this.modalCtrl.create({
+      const { data } = await this.openModal<{ goToHome?: boolean }>({
         component: DataDetailsComponent,
         id: DATA_DETAILS_MODAL_ID,
-        componentProps: { dataDetails: record },
+        inputs: { dataDetails: record },
       });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ goToHome?: boolean }>();
       if (data?.goToHome === true) this.goToHome.emit();
     } catch (err) {
       Logger.error('details not shown', err);

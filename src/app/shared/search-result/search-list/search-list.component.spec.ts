@@ -5,6 +5,8 @@ import { CommonService } from '../../../core/common.service';
 import { endPoints } from '../../../core/environment';
 import { DisplayEntry } from '../display-entry';
 import { LoadMoreEvent, SearchListComponent } from './search-list.component';
+import { gatewayOf } from '../../../../testing/gateway';
+import { EN_TEXTS } from '../../../core/data/translations-en';
 
 const firms = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -25,8 +27,14 @@ async function open(
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: ApiGatewayService, useValue: { postAPIWithLoader: post, hideLoader } },
-      { provide: CommonService, useValue: { showAlert } },
+      { provide: ApiGatewayService, useValue: gatewayOf(post, hideLoader) },
+      {
+        provide: CommonService,
+        useValue: {
+          showAlert,
+          showCommonError: () => showAlert(EN_TEXTS['COMMON_ERROR'], 'error'),
+        },
+      },
       { provide: ModalController, useValue: { dismiss, create: vi.fn() } },
     ],
   });

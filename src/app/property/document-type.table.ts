@@ -13,8 +13,3 @@ export const DocumentTypeList: readonly DropdownNode[] = [
   { dropdownId: '4', dropdownValue: 'நீதிமன்ற ஆணைகள்', langId: '2' },
   { dropdownId: '5', dropdownValue: 'தீர்ப்பாணைகள்', langId: '2' },
 ];
-
-/** The rows of one language, in table order; the stored langId is a number, the rows hold text. */
-export function documentTypesOf(langId: number | string): DropdownNode[] {
-  return DocumentTypeList.filter((row) => String(row.langId) === String(langId));
-}

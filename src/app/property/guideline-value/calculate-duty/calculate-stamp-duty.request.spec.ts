@@ -1,11 +1,15 @@
-import { SHARE_RATIO_PATTERN, buildStampDutyBody, readDutyAnswer } from './stamp-duty-request';
+import {
+  SHARE_RATIO_PATTERN,
+  buildStampDutyBody,
+  readDutyAnswer,
+} from './calculate-stamp-duty.request';
 import {
   DeedTypeTable,
   PropertyTypeTable,
   UnitOfMeasurementTable,
   unitIdOfName,
   unitsOfPropertyType,
-} from './stamp-duty.tables';
+} from './stamp-duty.table';
 
 const GUIDELINE = {
   SROIdoc: '20101',
@@ -25,7 +29,7 @@ const lists = (langId: string) => ({
   unitOfMeasurementList: UnitOfMeasurementTable.filter((r) => r.langId === langId),
 });
 
-describe('stamp-duty tables', () => {
+describe('stamp-duty.table', () => {
   it('hold eight deeds and eight property types, four units, per language, with the same ids', () => {
     const ids = <T extends { langId: string }>(table: readonly T[], key: (r: T) => unknown) => [
       table.filter((r) => r.langId === '1').map(key),

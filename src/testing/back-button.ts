@@ -1,4 +1,4 @@
-import type { PlatformBackButton } from '../../core/platform/back-button.platform';
+import type { PlatformBackButton } from '../app/core/platform/back-button.platform';
 
 /** A back button for the tests: a press reaches every listener still registered. */
 export function fakeBackButton(): PlatformBackButton & {
@@ -17,5 +17,3 @@ export function fakeBackButton(): PlatformBackButton & {
     press: () => [...listeners].forEach((listener) => listener()),
   };
 }
-
-export const ENGLISH = { langId: 1, langCode: 'en', langName: 'English' };

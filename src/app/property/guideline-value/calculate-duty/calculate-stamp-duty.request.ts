@@ -1,5 +1,5 @@
-import { sameValue } from '../same-value';
-import { DeedType, PropertyType, UnitOfMeasurement } from './stamp-duty.tables';
+import { sameId } from '../../../core/data/rows';
+import { DeedType, PropertyType, UnitOfMeasurement } from './stamp-duty.table';
 
 /** The guideline record the calculator is opened for. */
 export interface GuidelineData {
@@ -53,14 +53,12 @@ export function buildStampDutyBody(
   lists: StampDutyLists,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { ...model };
-  body['deedName'] = lists.deedTypeList.find((row) =>
-    sameValue(row.deedId, model.deedId),
-  )?.deedName;
+  body['deedName'] = lists.deedTypeList.find((row) => sameId(row.deedId, model.deedId))?.deedName;
   body['PropertyName'] = lists.propertyTypeList.find((row) =>
-    sameValue(row.propertyTypeId, model.propertyType),
+    sameId(row.propertyTypeId, model.propertyType),
   )?.propertyTypeName;
   body['UOMName'] = lists.unitOfMeasurementList.find((row) =>
-    sameValue(row.uomId, model.UOM),
+    sameId(row.uomId, model.UOM),
   )?.uomName;
   if (model.shareValue) {
     const at = model.shareValue.indexOf('/');

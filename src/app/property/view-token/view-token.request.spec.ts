@@ -1,4 +1,9 @@
-import { TimeSlot, readSlotAnswer, requestBodyTimeSlot, requestBodyToken } from './time-slot';
+import {
+  TimeSlot,
+  readSlotAnswer,
+  requestBodyTimeSlot,
+  requestBodyToken,
+} from './view-token.request';
 
 const SLOTS = [
   { comboOptionVO: { optionValue: '1', optionText: '10:00 AM - 11:00 AM' }, totalAvailToken: 4 },

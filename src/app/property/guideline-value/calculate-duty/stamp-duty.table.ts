@@ -1,4 +1,4 @@
-import { sameValue } from '../same-value';
+import { sameId } from '../../../core/data/rows';
 
 export interface DeedType {
   deedId: string;
@@ -93,10 +93,10 @@ export function unitsOfPropertyType(
   propertyTypes: readonly PropertyType[],
   langId: unknown,
 ): UnitOfMeasurement[] {
-  const type = propertyTypes.find((row) => sameValue(row.propertyTypeId, propertyTypeId));
+  const type = propertyTypes.find((row) => sameId(row.propertyTypeId, propertyTypeId));
   if (!type) return [];
   return UnitOfMeasurementTable.filter(
-    (row) => sameValue(row.langId, langId) && sameValue(row.catId, type.catId),
+    (row) => sameId(row.langId, langId) && sameId(row.catId, type.catId),
   );
 }
 

@@ -5,7 +5,7 @@ import type {
   SurveyWiseAnswer,
   ViewEcModel,
   ViewEcOption,
-} from './view-ec.models';
+} from './view-ec.model';
 
 /** Codes of the portal's certificate answers. */
 export const NO_DOCUMENT_CODES: readonly number[] = [1000001, 1002];

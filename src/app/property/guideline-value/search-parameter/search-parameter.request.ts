@@ -1,7 +1,7 @@
 import type { SroRow, ZoneRow } from '../../../core/data/office.models';
 import type { DisplayEntry } from '../../../shared/search-result/display-entry';
-import { sameValue } from '../same-value';
-import { CURRENT_DATE, toRequestDate } from '../guideline-duration.table';
+import { sameId } from '../../../core/data/rows';
+import { toRequestDate } from '../guideline-duration.table';
 
 /** "1" values of streets, "2" of survey numbers. */
 export type GuidelineFor = '1' | '2';
@@ -31,10 +31,6 @@ export interface VillageOption {
 export interface CategoryOption {
   catId: string | number;
   catName: string;
-}
-
-export function isCurrentPeriod(period: GuidelinePeriod): boolean {
-  return period.toDate === CURRENT_DATE;
 }
 
 function periodDates(period: GuidelinePeriod): { fromDate: string; toDate: string } {
@@ -103,12 +99,12 @@ export function searchDisplayEntries(
   },
 ): DisplayEntry[] {
   const zone = lists.zoneList.find(
-    (row) => sameValue(row.zoneId, model.regZoneId) && sameValue(row.langId, langId),
+    (row) => sameId(row.zoneId, model.regZoneId) && sameId(row.langId, langId),
   );
   const sro = lists.sroList.find(
-    (row) => sameValue(row.sroId, model.sroId) && sameValue(row.langId, langId),
+    (row) => sameId(row.sroId, model.sroId) && sameId(row.langId, langId),
   );
-  const village = lists.villageList.find((row) => sameValue(row.villageId, model.villageId));
+  const village = lists.villageList.find((row) => sameId(row.villageId, model.villageId));
   return [
     entry('ZONE', zone?.zoneName, 0, 1),
     entry('SUB_REGISTRAR_OFFICE', sro?.sroName, 0, 1),

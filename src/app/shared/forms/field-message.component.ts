@@ -1,0 +1,69 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import type { AbstractControl } from '@angular/forms';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslateService } from '../../core/translation/translate.service';
+
+/**
+ * When a field's message shows: the control breaks a rule (the named one, or any) and the user
+ * has touched or changed it. A required field left empty is invalid too, but its message (where
+ * it has one) waits for the user to reach the field.
+ */
+export function messageShown(control: AbstractControl, error?: string): boolean {
+  if (!(control.touched || control.dirty)) return false;
+  return error ? control.hasError(error) : control.invalid;
+}
+
+/** One message under a field, drawn one way on every screen. */
+@Component({
+  selector: 'app-field-message',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TranslatePipe],
+  template: `
+    @if (shown()) {
+      <p class="message" role="alert">{{ key() | translate: words() }}</p>
+    }
+  `,
+  styles: `
+    .message {
+      margin: 4px 2px 0;
+      font-size: 13px;
+      color: var(--ion-color-danger);
+    }
+  `,
+})
+export class FieldMessageComponent {
+  private readonly translate = inject(TranslateService);
+
+  readonly control = input.required<AbstractControl>();
+  /** The message's dictionary key. */
+  readonly key = input.required<string>();
+  /** The rule whose failure shows it ("pattern", "minlength"...); any failure when absent. */
+  readonly error = input<string>();
+  /** Dictionary keys whose texts fill the message's "%0", "%1"... */
+  readonly argKeys = input<readonly string[]>();
+
+  private readonly changes = signal(0);
+  protected readonly shown = computed(() => {
+    this.changes();
+    return messageShown(this.control(), this.error());
+  });
+  protected readonly words = computed(() =>
+    this.argKeys()?.map((key) => this.translate.instant(key)),
+  );
+
+  constructor() {
+    // Follows the control whatever changes it, so the message is right under zoneless detection.
+    effect((onCleanup) => {
+      const subscription = this.control().events.subscribe(() => this.changes.update((n) => n + 1));
+      onCleanup(() => subscription.unsubscribe());
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, home } from 'ionicons/icons';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+
+/**
+ * The header of a modal: the back arrow, the title and, where the modal has one, the home button.
+ * The modal decides what each does (how it dismisses itself).
+ */
+@Component({
+  selector: 'app-modal-toolbar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, TranslatePipe],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-button
+            class="back-button"
+            [attr.aria-label]="'BACK' | translate"
+            (click)="back.emit()"
+          >
+            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+        <ion-title>
+          <div class="title-text">{{ title() | translate }}</div>
+        </ion-title>
+        @if (homeButton()) {
+          <ion-buttons slot="end">
+            <ion-button
+              class="home-button"
+              [attr.aria-label]="'HOME' | translate"
+              (click)="home.emit()"
+            >
+              <ion-icon slot="icon-only" name="home"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+        <ng-content />
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    /* A long title (Tamil ones are) takes two lines rather than being cut. */
+    .title-text {
+      white-space: normal;
+      line-height: 1.2;
+    }
+  `,
+})
+export class ModalToolbarComponent {
+  /** Dictionary key of the title. */
+  readonly title = input.required<string>();
+  readonly homeButton = input(true, { transform: booleanAttribute });
+  readonly back = output<void>();
+  readonly home = output<void>();
+
+  constructor() {
+    addIcons({ arrowBack, home });
+  }
+}
