@@ -14,7 +14,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { isoDay, parseDayMonthYear } from '../../core/dates';
-import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { FieldLabelComponent } from '../forms/field-label.component';
 
 /**
  * A date field of a search form: a text field that shows the day as "dd-MMM-yyyy" and, on a tap,
@@ -29,7 +29,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonIcon, IonModal, IonDatetime, TranslatePipe],
+  imports: [IonInput, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
   template: `
     <div class="date-box" (click)="openPicker()">
       <ion-input
@@ -39,12 +39,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
         [disabled]="disabled()"
         [value]="shown()"
       >
-        <div slot="label" class="label">
-          {{ label() | translate }}
-          @if (required()) {
-            <span class="required-mark"></span>
-          }
-        </div>
+        <app-field-label slot="label" [key]="label()" [required]="required()" />
         <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
       </ion-input>
     </div>

@@ -20,6 +20,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { FieldLabelComponent } from '../forms/field-label.component';
 
 /** Options drawn at once; more are drawn as the list is scrolled or walked with the keys. */
 const WINDOW = 15;
@@ -45,7 +46,7 @@ function fieldOf(row: object, field: string): unknown {
   templateUrl: './dropdown.component.html',
   styleUrl: './dropdown.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonList, TranslatePipe],
+  imports: [IonInput, IonList, FieldLabelComponent, TranslatePipe],
 })
 export class DropdownComponent implements OnInit {
   private readonly injector = inject(Injector);

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { FieldLabelComponent } from './field-label.component';
 import { FieldMessageComponent } from './field-message.component';
 
 /** A message of a text field: its dictionary key, and the rule whose failure shows it. */
@@ -20,7 +21,13 @@ export interface FieldMessage {
 @Component({
   selector: 'app-text-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonInput, FieldMessageComponent, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    IonInput,
+    FieldLabelComponent,
+    FieldMessageComponent,
+    TranslatePipe,
+  ],
   template: `
     <ion-input
       fill="outline"
@@ -35,12 +42,7 @@ export interface FieldMessage {
       (ionInput)="typed.emit($event.detail.value ?? '')"
       (ionBlur)="left.emit(control().value)"
     >
-      <div slot="label" class="label">
-        {{ label() | translate }}
-        @if (required()) {
-          <span class="required-mark"></span>
-        }
-      </div>
+      <app-field-label slot="label" [key]="label()" [required]="required()" />
     </ion-input>
     @for (message of messages(); track message.key) {
       <app-field-message

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 
-/** The Reset and Search buttons under a search form. */
+/**
+ * The Reset and Search buttons under a search form; forms that calculate or submit give their
+ * own key for the second button ("CALCULATE", "SUBMIT"), which also names its class.
+ */
 @Component({
   selector: 'app-search-footer',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -12,8 +15,13 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
       <ion-button class="reset" color="medium" (click)="onReset.emit()">
         {{ 'RESET' | translate }}
       </ion-button>
-      <ion-button class="search" color="primary" [disabled]="searchDisabled()" (click)="search()">
-        {{ 'SEARCH' | translate }}
+      <ion-button
+        color="primary"
+        [class]="'search ' + searchText().toLowerCase()"
+        [disabled]="searchDisabled()"
+        (click)="search()"
+      >
+        {{ searchText() | translate }}
       </ion-button>
     </div>
   `,
@@ -33,6 +41,8 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 export class SearchFooterComponent {
   /** Search stays disabled until the screen says otherwise. */
   readonly searchDisabled = input(true, { transform: booleanAttribute });
+  /** Dictionary key of the second button. */
+  readonly searchText = input('SEARCH');
   readonly onSearch = output<void>();
   readonly onReset = output<void>();
 

@@ -28,6 +28,7 @@ import { rowsOfLanguage } from '../../../core/data/rows';
 import { formValidity } from '../../../shared/forms/form-state';
 import { isNoValue, setField, typedField } from '../../../shared/forms/model-form';
 import { TextFieldComponent } from '../../../shared/forms/text-field.component';
+import { SearchFooterComponent } from '../../../shared/search-footer/search-footer.component';
 import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import {
   DutyResult,
@@ -78,6 +79,7 @@ const GUIDELINE_FIELDS = ['metricUnitId', 'metricValue', 'unitId', 'SROIdoc', 'b
     IonCard,
     IonCardContent,
     ModalToolbarComponent,
+    SearchFooterComponent,
     TextFieldComponent,
     DropdownComponent,
     TranslatePipe,

@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../../core/common.service';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { injectModalOpener } from '../../../shared/overlays/open-modal';
 import { FilterPipe } from '../../../shared/pipes/filter.pipe';
+import { DetailsCardComponent } from '../../../shared/search-result/details-card.component';
 import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import { type DisplayEntry, EMPTY_VALUE } from '../../../shared/search-result/display-entry';
 import {
@@ -33,12 +30,9 @@ export const GUIDELINE_DETAILS_MODAL_ID = 'data-details';
   imports: [
     IonButton,
     IonContent,
-    IonCard,
-    IonList,
-    IonItem,
-    IonLabel,
     ModalToolbarComponent,
     FilterPipe,
+    DetailsCardComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

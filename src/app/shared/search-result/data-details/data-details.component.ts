@@ -1,25 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslatePipe } from '../../../core/translation/translate.pipe';
+import { DetailsCardComponent } from '../details-card.component';
 import { ModalToolbarComponent } from '../../toolbar/modal-toolbar.component';
 import type { DisplayEntry } from '../display-entry';
 
 export const DATA_DETAILS_MODAL_ID = 'data-details';
 
-/**
- * Every entry of one record. Values may hold markup from the register (line breaks in an
- * address): they are bound as HTML, through Angular's sanitizer.
- */
+/** Every entry of one record (the card binds values as markup, through the sanitizer). */
 @Component({
   selector: 'app-data-details',
   templateUrl: './data-details.component.html',
-  styleUrl: './data-details.component.scss',
-  imports: [IonContent, IonCard, IonList, IonItem, IonLabel, ModalToolbarComponent, TranslatePipe],
+  imports: [IonContent, ModalToolbarComponent, DetailsCardComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DataDetailsComponent {
