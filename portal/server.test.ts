@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
+import { PwdFloorNameList } from '../src/app/building-valuation/floor-name.table';
+import { PwdMaterialList } from '../src/app/building-valuation/material.table';
+import { PwdRegionList } from '../src/app/building-valuation/region.table';
+import { EN_TEXTS } from '../src/app/core/data/translations-en';
+import { VL_TEXTS } from '../src/app/core/data/translations-vl';
+import { PERIODS, ROOFS, WOODS, roofsOf, woodsOf } from './endpoints/pwd-fixtures';
 import { createPortal } from './server';
 
 describe('stand-in portal', () => {
@@ -82,5 +88,502 @@ describe('stand-in portal', () => {
     const res = await fetch(`http://127.0.0.1:${port}/__portal/stats`);
     assert.notEqual(res.status, 200);
     await new Promise<void>((r) => server.close(() => r()));
+  });
+});
+
+describe('building valuation', () => {
+  let base = '';
+  let close: () => Promise<void>;
+  before(async () => {
+    const server = await createPortal({ testMode: true });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => new Promise((r) => server.close(() => r()));
+  });
+  after(async () => close());
+
+  const PATHS = {
+    periods: 'PwdApiController/calculationPeriodApi',
+    walls: 'PwdApiController/getCompoundWallList',
+    woods: 'PwdApiController/getWoodList',
+    roofs: 'PwdApiController/getRoofList',
+    value: 'PwdApiController/pwdCalculation',
+  } as const;
+  type Rec = Record<string, unknown>;
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${base}/portal/rest/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Rec };
+  };
+  const violations = async () =>
+    ((await (await fetch(`${base}/__portal/stats`)).json()) as { contractViolations: number })
+      .contractViolations;
+  const name = <T extends { langId: string }>(
+    rows: readonly T[],
+    lang: 1 | 2,
+    test: (row: T) => boolean,
+  ) => rows.find((row) => row.langId === String(lang) && test(row));
+
+  /** A floor as the floor editor stores it, with the names of its ids in the language. */
+  function floor(
+    lang: 1 | 2,
+    floorId: string,
+    materialType: string,
+    woodType: number,
+    roofType: string,
+    area = '1000',
+  ) {
+    return {
+      floorId,
+      floorName: name(PwdFloorNameList, lang, (r) => r.floorId === floorId)!.floorName,
+      area,
+      materialType,
+      materialName: name(PwdMaterialList, lang, (r) => r.materialId === materialType)!.materialName,
+      woodType,
+      woodName: WOODS[woodType].names[lang - 1],
+      roofType,
+      roofName: ROOFS[roofType].names[lang - 1],
+    };
+  }
+
+  const categories = (lang: 1 | 2, ...parts: Rec[][]) => {
+    const texts = lang === 1 ? EN_TEXTS : VL_TEXTS;
+    return [
+      {
+        amenityCategoryId: 1,
+        amenityCategoryName: texts['ELECTRICAL_INSTALLATIONS'],
+        frmAmenityVOs: parts[0] ?? [],
+      },
+      {
+        amenityCategoryId: 2,
+        amenityCategoryName: texts['INTERNAL_WATER_SUPPLY'],
+        frmAmenityVOs: parts[1] ?? [],
+      },
+      {
+        amenityCategoryId: 3,
+        amenityCategoryName: texts['SANITARY_INSTALLATIONS'],
+        frmAmenityVOs: parts[2] ?? [],
+      },
+      {
+        amenityCategoryId: 4,
+        amenityCategoryName: texts['OTHER_EMENITIES'],
+        frmAmenityVOs: parts[3] ?? [],
+      },
+    ];
+  };
+
+  /** The smallest valuation the calculator sends: an independent house of one floor, British units. */
+  function valuation(lang: 1 | 2 = 1, changes: Rec = {}): Rec {
+    return {
+      langId: lang,
+      periodId: 4,
+      displayName: PERIODS[0].names[lang - 1],
+      insertionUnitId: '7001002',
+      buildingAge: '10',
+      buildingTypeId: '7000801',
+      regionId: '2',
+      regionName: name(PwdRegionList, lang, (r) => r.regionId === '2')!.regionName,
+      compoundWallSection: false,
+      isConFloorSelected: false,
+      frmConstructionFloorVOs: [],
+      isGarageSelected: false,
+      floorVOs: [floor(lang, '1', '4', 5, roofsOf('4', 5)[0])],
+      frmAmenityCategoryVOs: categories(lang),
+      isAmenityCategorySelected: 0,
+      ...changes,
+    };
+  }
+
+  it('answers each list in the language asked, with the ids typed as the app sends them back', async () => {
+    const periods = (await post(PATHS.periods, { langId: 2 })).json['PeriodList'] as Rec[];
+    assert.equal(periods.length, 4);
+    assert.ok(
+      periods.every(
+        (p) => typeof p.optionValue === 'number' && /[\u0B80-\u0BFF]/.test(String(p.optionText)),
+      ),
+    );
+    for (const period of PERIODS) {
+      const walls = (await post(PATHS.walls, { periodId: period.id, langId: 1 })).json[
+        'CompoundWallList'
+      ] as Rec[];
+      assert.ok(walls.length >= 3 && walls.length <= 5);
+      assert.ok(walls.every((w) => typeof w.optionValue === 'string'));
+    }
+    const woods = (await post(PATHS.woods, { langId: 1, materialId: '4' })).json[
+      'WoodList'
+    ] as Rec[];
+    assert.deepEqual(
+      woods.map((w) => w.optionValue),
+      [5, 8],
+    );
+    for (const materialId of ['1', '2', '3', '4', '5']) {
+      for (const woodId of woodsOf(materialId)) {
+        const roofs = (await post(PATHS.roofs, { langId: 1, materialId, woodId })).json[
+          'RoofList'
+        ] as Rec[];
+        assert.ok(roofs.length >= 2 && roofs.length <= 4, `roofs of ${materialId}/${woodId}`);
+      }
+    }
+    const withFloor = await post(PATHS.roofs, {
+      langId: 2,
+      materialId: '4',
+      woodId: 8,
+      floorId: '500',
+      periodId: 1,
+    });
+    assert.equal(withFloor.status, 200);
+  });
+
+  it('refuses and counts the bodies the calculator never sends', async () => {
+    const tamilFan = { amenityId: 4, frmItemVOs: [] };
+    const cases: [string, string, unknown, RegExp][] = [
+      ['periods with a text langId', PATHS.periods, { langId: '1' }, /langId/],
+      ['walls of a period sent as text', PATHS.walls, { periodId: '4', langId: 1 }, /periodId/],
+      ['walls of an unknown period', PATHS.walls, { periodId: 9, langId: 1 }, /periodId/],
+      [
+        'woods of a material sent as a number',
+        PATHS.woods,
+        { langId: 1, materialId: 4 },
+        /materialId/,
+      ],
+      [
+        'roofs of a wood sent as text',
+        PATHS.roofs,
+        { langId: 1, materialId: '4', woodId: '5' },
+        /woodId/,
+      ],
+      [
+        'roofs of a wood the material lacks',
+        PATHS.roofs,
+        { langId: 1, materialId: '4', woodId: 1 },
+        /woodId/,
+      ],
+      [
+        'roofs of an unknown floor',
+        PATHS.roofs,
+        { langId: 1, materialId: '4', woodId: 5, floorId: '50' },
+        /floorId/,
+      ],
+      [
+        'a valuation without a required flag',
+        PATHS.value,
+        valuation(1, { isGarageSelected: undefined }),
+        /isGarageSelected/,
+      ],
+      [
+        'a valuation with a field of the screen',
+        PATHS.value,
+        valuation(1, { flatType: 'Single' }),
+        /flatType|Unrecognized/i,
+      ],
+      [
+        'the period named in the other language',
+        PATHS.value,
+        valuation(2, { displayName: PERIODS[0].names[0] }),
+        /displayName/,
+      ],
+      [
+        'the region named in the other language',
+        PATHS.value,
+        valuation(2, { regionName: valuation(1).regionName }),
+        /regionName/,
+      ],
+      [
+        'a flat type with a house',
+        PATHS.value,
+        valuation(1, { flatTypeId: '7000822' }),
+        /flatTypeId/,
+      ],
+      [
+        'an area with an independent house',
+        PATHS.value,
+        valuation(1, { buildingArea: '100' }),
+        /buildingArea/,
+      ],
+      ['a house without floors', PATHS.value, valuation(1, { floorVOs: [] }), /floorVOs/],
+      [
+        'floors with a gap',
+        PATHS.value,
+        valuation(1, {
+          floorVOs: [
+            floor(1, '1', '2', 1, roofsOf('2', 1)[0]),
+            floor(1, '3', '2', 1, roofsOf('2', 1)[0]),
+          ],
+        }),
+        /floorId/,
+      ],
+      [
+        'two floors of a single flat',
+        PATHS.value,
+        valuation(1, {
+          buildingTypeId: '7000802',
+          flatTypeId: '7000822',
+          floorVOs: [
+            floor(1, '1', '2', 1, roofsOf('2', 1)[0]),
+            floor(1, '2', '2', 1, roofsOf('2', 1)[0]),
+          ],
+        }),
+        /floorVOs/,
+      ],
+      [
+        'a wood id sent as text',
+        PATHS.value,
+        valuation(1, {
+          floorVOs: [{ ...floor(1, '1', '4', 5, roofsOf('4', 5)[0]), woodType: '5' }],
+        }),
+        /woodType/,
+      ],
+      [
+        'a roof the material and wood lack',
+        PATHS.value,
+        valuation(1, { floorVOs: [floor(1, '1', '4', 5, '67')] }),
+        /roofType/,
+      ],
+      [
+        'an option of another other-building type',
+        PATHS.value,
+        valuation(1, {
+          buildingTypeId: '7000803',
+          floorVOs: [],
+          otherBuildingTypeId: '2',
+          typeId: '12',
+          buildingArea: '100',
+        }),
+        /typeId/,
+      ],
+      [
+        'a wall type without the section flag',
+        PATHS.value,
+        valuation(1, { compoundWallType: '41' }),
+        /compoundWallSection/,
+      ],
+      [
+        'a wall type of another period',
+        PATHS.value,
+        valuation(1, { compoundWallType: '46', compoundWallSection: true }),
+        /compoundWallType/,
+      ],
+      [
+        'a flooring age with no renewal',
+        PATHS.value,
+        valuation(1, { conFloorAge: '5' }),
+        /conFloorAge|isConFloorSelected/,
+      ],
+      [
+        'the Tamil fan group with the English id type',
+        PATHS.value,
+        valuation(2, { frmAmenityCategoryVOs: categories(2, [tamilFan]) }),
+        /amenityId/,
+      ],
+      [
+        'the English fan group with the Tamil id type',
+        PATHS.value,
+        valuation(1, {
+          frmAmenityCategoryVOs: categories(1, [{ amenityId: '4', frmItemVOs: [] }]),
+        }),
+        /amenityId/,
+      ],
+      [
+        'a British number unit under the metric system',
+        PATHS.value,
+        valuation(1, {
+          insertionUnitId: '7001001',
+          frmAmenityCategoryVOs: categories(1, [
+            {
+              amenityId: 4,
+              frmItemVOs: [{ itemId: '19', itemAreaQuantity: '2', inputUnitId: 7001011 }],
+            },
+          ]),
+        }),
+        /inputUnitId/,
+      ],
+      [
+        'an air-condition area in British units under the metric system',
+        PATHS.value,
+        valuation(1, {
+          insertionUnitId: '7001001',
+          isAmenityCategorySelected: 1,
+          frmAmenityCategoryVOs: categories(
+            1,
+            [],
+            [],
+            [],
+            [
+              {
+                amenityId: 1,
+                frmItemVOs: [{ itemId: '1', itemAreaQuantity: '20', inputUnitId: 7001008 }],
+              },
+            ],
+          ),
+        }),
+        /inputUnitId/,
+      ],
+      [
+        'a chosen calculation way with nothing marked selected',
+        PATHS.value,
+        valuation(1, {
+          frmAmenityCategoryVOs: categories(1).map((c, i) =>
+            i === 0 ? { ...c, calculationWayId: '1' } : c,
+          ),
+        }),
+        /isAmenityCategorySelected/,
+      ],
+      [
+        'a category named in the other language',
+        PATHS.value,
+        valuation(2, { frmAmenityCategoryVOs: categories(1) }),
+        /amenityCategoryName/,
+      ],
+    ];
+    const before = await violations();
+    for (const [title, path, body, reason] of cases) {
+      const { status, json } = await post(path, body);
+      assert.equal(status, 400, title);
+      assert.match(String(json['error']), reason, title);
+    }
+    assert.equal((await violations()) - before, cases.length);
+  });
+
+  it('answers 500 to a valuation lacking what it is worked out from, which is no contract breach', async () => {
+    const before = await violations();
+    for (const changes of [
+      { periodId: undefined, displayName: undefined },
+      { regionId: undefined, regionName: undefined },
+      { insertionUnitId: undefined },
+      { buildingTypeId: undefined },
+      { buildingAge: undefined },
+      { buildingAge: '6a' },
+    ]) {
+      assert.equal(
+        (await post(PATHS.value, valuation(1, changes))).status,
+        500,
+        JSON.stringify(changes),
+      );
+    }
+    assert.equal(await violations(), before);
+  });
+
+  it('values a house in Tamil and metric units, every total the sum its label names', async () => {
+    const roof = (material: string, wood: number) => roofsOf(material, wood)[0];
+    const body = valuation(2, {
+      insertionUnitId: '7001001',
+      buildingAge: '12',
+      regionId: '1',
+      regionName: name(PwdRegionList, 2, (r) => r.regionId === '1')!.regionName,
+      floorVOs: [
+        floor(2, '1', '4', 8, roof('4', 8), '120'),
+        floor(2, '2', '1', 5, roof('1', 5), '95'),
+      ],
+      porticoArea: '6.5',
+      compoundWallType: '44',
+      compoundWallSection: true,
+      compoundWallRenew: false,
+      Walllength: '40',
+      shareNumeratorCompound: '1',
+      shareDenominatorCompound: '2',
+      isConsRenew: true,
+      isConFloorSelected: true,
+      conFloorAge: '3',
+      frmConstructionFloorVOs: [{ consFloorId: '4', area: '80' }],
+      isGarageRenew: false,
+      isGarageSelected: true,
+      garageArea: '18',
+      garageId: '2',
+      frmAmenityCategoryVOs: categories(
+        2,
+        [
+          {
+            amenityId: '4',
+            frmItemVOs: [{ itemId: '19', itemAreaQuantity: '3', inputUnitId: 7001006 }],
+          },
+        ],
+        [],
+        [{ amenityId: '15', frmItemVOs: [] }],
+        [
+          {
+            amenityId: 5,
+            frmItemVOs: [{ itemId: '22', width: '3', height: '2', inputUnitId: 7001004 }],
+          },
+          {
+            amenityId: 17,
+            frmItemVOs: [
+              {
+                itemId: '62',
+                itemAreaQuantity: '4',
+                shareNumerator: '1',
+                shareDenominator: '3',
+                inputUnitId: 7001005,
+              },
+            ],
+          },
+        ],
+      ).map((c, i) => (i === 1 ? { ...c, calculationWayId: '1' } : c)),
+      isAmenityCategorySelected: 1,
+    });
+    const first = await post(PATHS.value, body);
+    assert.equal(first.status, 200, JSON.stringify(first.json));
+    const a = first.json as Record<string, number>;
+    const floors = first.json['floorVOResultList'] as Rec[];
+    assert.deepEqual((await post(PATHS.value, body)).json, a, 'the same request, the same answer');
+
+    assert.equal(first.json['regionName'], body['regionName']);
+    assert.equal(first.json['periodName'], PERIODS[0].names[1]);
+    assert.equal(floors.length, 2);
+    let netFloors = 0;
+    for (const [i, f] of floors.entries()) {
+      const sent = (body['floorVOs'] as Rec[])[i];
+      const dep = (f['frmFloorDepreciationVO'] as Rec)['depAmount'] as number;
+      assert.equal(f['floorName'], sent['floorName']);
+      assert.equal(f['amount'], Math.round(Number(sent['area']) * (f['floorRate'] as number)));
+      assert.ok(dep > 0);
+      assert.equal(f['netAmount'], (f['amount'] as number) - dep);
+      assert.deepEqual(f['frmMaterialVO'], { materialName: sent['materialName'] });
+      assert.deepEqual(f['frmRoofVO'], { roofTypeName: sent['roofName'] });
+      netFloors += f['netAmount'] as number;
+    }
+    assert.equal('frmWoodVO' in floors[0], false, 'wood 8 is no wood');
+    assert.deepEqual(floors[1]['frmWoodVO'], { woodName: WOODS[5].names[1] });
+
+    assert.equal(a.garageAreaValue, Math.round(18 * a.pwdGarageRate));
+    assert.equal(a.garageNetFloorValue, a.garageAreaValue - a.garageDepValue);
+    assert.equal(a.netGarageValue, a.garageNetFloorValue);
+    const portico = a.netBuildingValue - netFloors - a.netGarageValue;
+    assert.ok(portico > 0, 'the portico is valued into the net building value');
+    const percent = Number(/\d+/.exec(String(first.json['regionPercentage']))![0]);
+    assert.equal(percent, 20);
+    assert.equal(a.additionalValue, Math.round((a.netBuildingValue * percent) / 100));
+    assert.equal(a.totalBuildingValue, a.netBuildingValue + a.additionalValue);
+    assert.ok(a.compoundWallValue > 0);
+    assert.ok(a.electricalValue > 0 && a.waterSupplyValue > 0 && a.otherAmenitiesValue > 0);
+    assert.equal(a.sanitaryValue, 0, 'a group with no item checked adds nothing');
+    assert.equal(
+      a.totalAmenitiesValue,
+      a.electricalValue + a.waterSupplyValue + a.sanitaryValue + a.otherAmenitiesValue,
+    );
+    assert.ok(a.consFloorValue > 0);
+    assert.equal(a.totalPWDValue, a.totalBuildingValue + a.totalAmenitiesValue + a.consFloorValue);
+  });
+
+  it('values an other building by its option, godowns as a class of their own', async () => {
+    const other = (otherBuildingTypeId: string, typeId: string) =>
+      valuation(1, {
+        buildingTypeId: '7000803',
+        otherBuildingTypeId,
+        typeId,
+        buildingArea: '250.5',
+        floorVOs: [],
+      });
+    const godown = (await post(PATHS.value, other('1', '14'))).json as Record<string, number>;
+    assert.equal(godown.buildingArea, 250.5);
+    assert.equal(godown.otrBuildingValue, Math.round(250.5 * godown.otrBuildingPWDRate));
+    assert.equal(godown.netBuildingValue, godown.otrBuildingValue - godown.otrBuildingDepValue);
+    assert.equal(godown.totalBuildingValue, godown.netBuildingValue + godown.additionalValue);
+    assert.ok(String(godown['otherClassTypeName']).length > 0);
+    assert.equal('floorVOResultList' in godown, false);
+    const thatched = (await post(PATHS.value, other('3', '17'))).json as Record<string, string>;
+    assert.equal(thatched.otherClassTypeName, '');
   });
 });

@@ -273,3 +273,37 @@ describe('CommonService navigation', () => {
     expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('home');
   });
 });
+
+describe('CommonService units of the building valuation', () => {
+  it.each([
+    ['FOOT', '7001001', 'METER'],
+    ['SQ_FT', '7001001', 'SQ_MT'],
+    ['CUBIC_FOOT', '7001001', 'CUBIC_METER'],
+    ['AREA_SQ_FT', '7001001', 'AREA_SQ_MT'],
+    ['SQ_FT', 7001001, 'SQ_MT'],
+    ['LITER', '7001001', 'LITER'],
+    ['NUMBER', '7001001', 'NUMBER'],
+    ['SQ_FT', '7001002', 'SQ_FT'],
+    ['FOOT', '7001002', 'FOOT'],
+    ['SQ_FT', undefined, 'SQ_FT'],
+    ['SQ_FT', '', 'SQ_FT'],
+    ['toString', '7001001', 'toString'],
+  ])('labels %s under unit system %s with %s', (key, system, expected) => {
+    expect(setup().cmnSrvs.getUnitLabel(key, system)).toBe(expected);
+  });
+
+  it.each([
+    ['FOOT', 'SQ_FT', '7001001', 7001004],
+    ['FOOT', 'SQ_FT', '7001002', 7001009],
+    ['FOOT', undefined, undefined, 7001009],
+    [undefined, 'CUBIC_FOOT', '7001001', 7001005],
+    ['', 'CUBIC_FOOT', '7001001', 7001005],
+    [undefined, 'SQ_FT', '7001002', 7001008],
+    ['NUMBER', undefined, 7001001, 7001006],
+    ['LITER', undefined, '7001002', 7001012],
+    [undefined, undefined, '7001001', undefined],
+    ['ACRE', undefined, '7001001', undefined],
+  ])('gives group unit %s, item unit %s under %s the id %s', (group, item, system, expected) => {
+    expect(setup().cmnSrvs.getUnitId(group, item, system)).toBe(expected);
+  });
+});

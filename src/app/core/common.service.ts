@@ -15,6 +15,7 @@ import {
 import { rowsOfLanguage, sameId } from './data/rows';
 import { daysBetween, parseDayMonthYear } from './dates';
 import type { DistrictRow, DroRow, SroRow, ZoneRow } from './data/office.models';
+import { METRIC_UNIT_LABELS, METRIC_UNIT_SYSTEM_ID, PwdUnitIds } from './data/pwd-unit-ids.table';
 import { Logger } from './logger';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
 import { PLATFORM_STORAGE } from './platform/storage.platform';
@@ -439,6 +440,33 @@ export class CommonService {
     this.translate.use(row.langCode);
     const stored = LanguageTable.find((lang) => lang.langCode === row.langCode) ?? row;
     this.setLocalStorage('lang', stored);
+  }
+
+  // ---- units of the building valuation -------------------------------------------------------
+
+  /**
+   * The text key of a unit label for the unit system: the metric system ("7001001") shows metres
+   * where the British one shows feet; any other key, and any other system or none, is unchanged.
+   */
+  getUnitLabel(labelKey: string, unitSystemId?: unknown): string {
+    if (!this.isMetricUnitSystem(unitSystemId)) return labelKey;
+    return Object.hasOwn(METRIC_UNIT_LABELS, labelKey) ? METRIC_UNIT_LABELS[labelKey] : labelKey;
+  }
+
+  /**
+   * The server's id of an amenity's unit in the unit system: of the group's unit when the group
+   * has one, else of the item's; no value for a unit the valuation does not know.
+   */
+  getUnitId(groupUnit: unknown, itemUnit: unknown, unitSystemId?: unknown): number | undefined {
+    const unit =
+      groupUnit !== undefined && groupUnit !== null && groupUnit !== '' ? groupUnit : itemUnit;
+    const system = this.isMetricUnitSystem(unitSystemId) ? 'METRIC' : 'BRITISH';
+    const key = `${system}_${String(unit)}`;
+    return Object.hasOwn(PwdUnitIds, key) ? PwdUnitIds[key as keyof typeof PwdUnitIds] : undefined;
+  }
+
+  private isMetricUnitSystem(unitSystemId: unknown): boolean {
+    return sameId(unitSystemId, METRIC_UNIT_SYSTEM_ID);
   }
 
   // ---- navigation and login ------------------------------------------------------------------

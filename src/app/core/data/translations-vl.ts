@@ -293,6 +293,7 @@ export const VL_TEXTS: Readonly<Record<string, string>> = {
   WIDTH: 'அகலம்',
   HEIGHT: 'உயரம்',
   AREA_SQ_FT: 'பரப்பளவு ச. அடி',
+  AREA_SQ_MT: 'பரப்பளவு ச. மீ.',
   FOOT: 'அடி',
   METER: 'மீட்டர்',
   SQ_FT: 'ச. அடி',

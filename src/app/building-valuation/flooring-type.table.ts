@@ -1,0 +1,71 @@
+import type { PwdFlooringTypeRow } from './valuation-tables.models';
+
+/** The flooring kinds of a building: the Tamil rows come first here, then the English ones. */
+export const PwdFlooringTypeList: readonly PwdFlooringTypeRow[] = [
+  {
+    consFloorId: '11',
+    floorTypeDesc: 'விட்ரிஃபைடு ஓடுகளால் சுவர்ப் பதிப்பு',
+    langId: '2',
+    checked: false,
+  },
+  {
+    consFloorId: '13',
+    floorTypeDesc: 'செராமிக்/மெருகு ஓடுகளால் சுவர்ப் பதிப்பு',
+    langId: '2',
+    checked: false,
+  },
+  { consFloorId: '8', floorTypeDesc: 'சாம்பல் நிற மொசைக்', langId: '2', checked: false },
+  { consFloorId: '2', floorTypeDesc: 'கிரானைட் பலகைகள்', langId: '2', checked: false },
+  { consFloorId: '3', floorTypeDesc: 'கடப்பா/ஷஹாபாத் கல் பலகை', langId: '2', checked: false },
+  { consFloorId: '4', floorTypeDesc: 'விட்ரிஃபைடு ஓடுகள்', langId: '2', checked: false },
+  { consFloorId: '5', floorTypeDesc: 'செராமிக் ஓடுகள்', langId: '2', checked: false },
+  { consFloorId: '6', floorTypeDesc: 'மார்பிள் ஓடுகள்', langId: '2', checked: false },
+  {
+    consFloorId: '7',
+    floorTypeDesc: 'மார்பிள் பலகைகள் (1.20 மீட்டர் அல்லது அதற்கு மேல்)',
+    langId: '2',
+    checked: false,
+  },
+  {
+    consFloorId: '9',
+    floorTypeDesc: 'மார்பிள் பலகைகள் (1.20 மீட்டருக்குக் கீழ்)',
+    langId: '2',
+    checked: false,
+  },
+  { consFloorId: '14', floorTypeDesc: 'திறந்தவெளியில் சிமெண்ட் தரை', langId: '2', checked: false },
+  { consFloorId: '1', floorTypeDesc: 'வண்ண மொசைக்', langId: '2', checked: false },
+  { consFloorId: '10', floorTypeDesc: 'மொசைக்கால் சுவர்ப் பதிப்பு', langId: '2', checked: false },
+  {
+    consFloorId: '11',
+    floorTypeDesc: 'Dadooing with vitrified tiles',
+    langId: '1',
+    checked: false,
+  },
+  {
+    consFloorId: '13',
+    floorTypeDesc: 'Dadooing with ceramic/glazed tiles',
+    langId: '1',
+    checked: false,
+  },
+  { consFloorId: '8', floorTypeDesc: 'Mosaic Gray Color', langId: '1', checked: false },
+  { consFloorId: '2', floorTypeDesc: 'Granite slabs', langId: '1', checked: false },
+  { consFloorId: '3', floorTypeDesc: 'Cuddapah/Shahabad Slab', langId: '1', checked: false },
+  { consFloorId: '4', floorTypeDesc: 'Vitrified Tiles', langId: '1', checked: false },
+  { consFloorId: '5', floorTypeDesc: 'Ceramic Tiles', langId: '1', checked: false },
+  { consFloorId: '6', floorTypeDesc: 'Marble Tiles', langId: '1', checked: false },
+  {
+    consFloorId: '7',
+    floorTypeDesc: 'Marble slabs(1.20 meter or above)',
+    langId: '1',
+    checked: false,
+  },
+  {
+    consFloorId: '9',
+    floorTypeDesc: 'Marble slabs(below 1.20 meter )',
+    langId: '1',
+    checked: false,
+  },
+  { consFloorId: '14', floorTypeDesc: 'Cement floor', langId: '1', checked: false },
+  { consFloorId: '1', floorTypeDesc: 'Mosaic Color', langId: '1', checked: false },
+  { consFloorId: '10', floorTypeDesc: 'Dadooing with Mosaic', langId: '1', checked: false },
+];
