@@ -24,7 +24,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
-import { closeCircle, trash } from 'ionicons/icons';
+import { closeCircle } from 'ionicons/icons';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AlertIcon, CommonService } from '../../core/common.service';
 import type { SroRow } from '../../core/data/office.models';
@@ -47,6 +47,7 @@ import { EmptyStateComponent } from '../../shared/empty-state/empty-state.compon
 import { formValidity } from '../../shared/forms/form-state';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { EntryRowComponent } from '../../shared/sheet/entry-row.component';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
@@ -143,6 +144,7 @@ const MAIL_ACCEPTED = 'Request submitted successfully';
     TextFieldComponent,
     DateFieldComponent,
     EmptyStateComponent,
+    EntryRowComponent,
     DropdownComponent,
     ZoneDistrictComponent,
     SearchFooterComponent,
@@ -205,7 +207,7 @@ export class ViewEcPage {
   private readonly flatDialog = viewChild.required<AddPlotFlatComponent>('flatDialog');
 
   constructor() {
-    addIcons({ closeCircle, trash });
+    addIcons({ closeCircle });
     this.applyRules('1');
     // Before any option change the document number already refuses non-digits.
     this.viewECForm.controls.docNO.setValidators(CustomValidators.positiveWholeNumber);

@@ -1,26 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
-  inject,
   input,
   linkedSignal,
   output,
   signal,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, trash } from 'ionicons/icons';
-import { PLATFORM_BACK_BUTTON, Unsubscribe } from '../../../core/platform/back-button.platform';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
+import { FieldLabelComponent } from '../../../shared/forms/field-label.component';
+import { EntryRowComponent } from '../../../shared/sheet/entry-row.component';
+import { SheetComponent, injectBackWhileOpen } from '../../../shared/sheet/sheet.component';
+import { IonInput } from '@ionic/angular/ion-input';
 import type { PlotFlatEntry } from '../view-ec.model';
 import { nextId } from '../view-ec.request';
 
@@ -38,21 +29,17 @@ export type PlotFlatTitle = 'ADD_PLOT' | 'ADD_FLAT';
   templateUrl: './add-plot-flat.component.html',
   styleUrl: './add-plot-flat.component.scss',
   imports: [
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    SheetComponent,
+    EntryRowComponent,
     IonButton,
-    IonIcon,
-    IonContent,
     IonInput,
+    FieldLabelComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddPlotFlatComponent implements OnDestroy {
-  private readonly backButton = inject(PLATFORM_BACK_BUTTON);
+export class AddPlotFlatComponent {
+  private readonly back = injectBackWhileOpen(() => this.close());
 
   readonly inputList = input<readonly PlotFlatEntry[]>([]);
   readonly onClose = output<PlotFlatEntry[]>();
@@ -65,27 +52,15 @@ export class AddPlotFlatComponent implements OnDestroy {
   readonly isOpen = signal(false);
   protected readonly maxLength = ITEM_NO_MAX_LENGTH;
 
-  private withdrawBackListener: Unsubscribe | undefined;
-
-  constructor() {
-    addIcons({ close, trash });
-  }
-
-  ngOnDestroy(): void {
-    this.stopListening();
-  }
-
   open(title: PlotFlatTitle): void {
     this.title.set(title);
     this.isOpen.set(true);
-    // Only the open sheet answers the back button; it stops listening as soon as it closes.
-    this.stopListening();
-    this.withdrawBackListener = this.backButton.addListener(() => this.close());
+    this.back.listen();
   }
 
   /** Hands the list back and hides the sheet. */
   close(): void {
-    this.stopListening();
+    this.back.stop();
     this.onClose.emit([...this.entries()]);
     this.isOpen.set(false);
   }
@@ -109,10 +84,5 @@ export class AddPlotFlatComponent implements OnDestroy {
 
   removeSelected(itemId: number): void {
     this.entries.set(this.entries().filter((entry) => entry.itemId !== itemId));
-  }
-
-  private stopListening(): void {
-    this.withdrawBackListener?.();
-    this.withdrawBackListener = undefined;
   }
 }

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   effect,
   inject,
   input,
@@ -11,25 +10,18 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonNote } from '@ionic/angular/ion-note';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { close, trash } from 'ionicons/icons';
 import { CommonService } from '../../../core/common.service';
-import { PLATFORM_BACK_BUTTON, Unsubscribe } from '../../../core/platform/back-button.platform';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { TranslateService } from '../../../core/translation/translate.service';
+import { sameId } from '../../../core/data/rows';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
+import { formValidity } from '../../../shared/forms/form-state';
+import { isNoValue, setField, typedField } from '../../../shared/forms/model-form';
+import { TextFieldComponent } from '../../../shared/forms/text-field.component';
+import { EntryRowComponent } from '../../../shared/sheet/entry-row.component';
+import { SheetComponent, injectBackWhileOpen } from '../../../shared/sheet/sheet.component';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import type { SurveyEntry, VillageOption } from '../view-ec.model';
 import { nextId } from '../view-ec.request';
@@ -56,25 +48,19 @@ function sameSubdivision(a: string | undefined, b: string | undefined): boolean 
   styleUrl: './add-survey.component.scss',
   imports: [
     ReactiveFormsModule,
-    IonModal,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
+    SheetComponent,
+    EntryRowComponent,
     IonButton,
-    IonIcon,
-    IonContent,
-    IonInput,
-    IonNote,
     DropdownComponent,
+    TextFieldComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddSurveyComponent implements OnDestroy {
+export class AddSurveyComponent {
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslateService);
-  private readonly backButton = inject(PLATFORM_BACK_BUTTON);
+  private readonly back = injectBackWhileOpen(() => this.close());
 
   /** The page's entries. */
   readonly surveyList = input<readonly SurveyEntry[]>([]);
@@ -100,17 +86,12 @@ export class AddSurveyComponent implements OnDestroy {
     ]),
   });
   readonly isOpen = signal(false);
-  protected readonly formInvalid = signal(true);
+  protected readonly formValid = formValidity(this.surveyForm);
   protected readonly maxLength = SURVEY_FIELD_MAX_LENGTH;
 
   private readonly villageSelect = viewChild(DropdownComponent);
-  private withdrawBackListener: Unsubscribe | undefined;
 
   constructor() {
-    addIcons({ close, trash });
-    this.surveyForm.statusChanges
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => this.formInvalid.set(this.surveyForm.invalid));
     // A village chosen for one office is no village of the next one.
     effect(() => {
       const villages = this.villageList();
@@ -118,20 +99,14 @@ export class AddSurveyComponent implements OnDestroy {
     });
   }
 
-  ngOnDestroy(): void {
-    this.stopListening();
-  }
-
   open(): void {
     this.isOpen.set(true);
-    // Only the open sheet answers the back button; it stops listening as soon as it closes.
-    this.stopListening();
-    this.withdrawBackListener = this.backButton.addListener(() => this.close());
+    this.back.listen();
   }
 
   /** Hands the list back and hides the sheet. */
   close(): void {
-    this.stopListening();
+    this.back.stop();
     this.onCloseSurvey.emit([...this.entries()]);
     this.isOpen.set(false);
   }
@@ -143,19 +118,14 @@ export class AddSurveyComponent implements OnDestroy {
 
   /** A village choice, or the select's no-value notice. */
   onItemSelect(value: unknown): void {
-    const id = value === undefined || value === null || value === '' ? undefined : String(value);
-    this.setField('surVillageId', id);
-    const village =
-      id === undefined ? undefined : this.villageList().find((row) => row.optionValue == id);
-    this.setField('villageName', village?.optionText);
+    const id = isNoValue(value) ? undefined : String(value);
+    const village = this.villageList().find((row) => sameId(row.optionValue, id));
+    this.setVillage(id, village?.optionText);
   }
 
   /** Typing in the survey or subdivision field. */
-  protected textChanged(
-    field: 'surveyNo' | 'surveySubDiv',
-    value: string | null | undefined,
-  ): void {
-    this.surveyModel[field] = value ?? '';
+  protected textChanged(field: 'surveyNo' | 'surveySubDiv', value: string): void {
+    typedField(this.surveyModel, field, value);
   }
 
   onAddClick(): void {
@@ -164,7 +134,7 @@ export class AddSurveyComponent implements OnDestroy {
     const list = this.entries();
     const duplicate = list.some(
       (kept) =>
-        String(kept.surVillageId) === String(entry.surVillageId) &&
+        sameId(kept.surVillageId, entry.surVillageId) &&
         kept.surveyNo === entry.surveyNo &&
         sameSubdivision(kept.surveySubDiv, entry.surveySubDiv),
     );
@@ -184,27 +154,16 @@ export class AddSurveyComponent implements OnDestroy {
     this.entries.set(this.entries().filter((entry) => entry.surveyId !== surveyId));
   }
 
-  protected showError(field: 'surveyNo' | 'surveySubDiv', error: string): boolean {
-    const control = this.surveyForm.controls[field];
-    return control.hasError(error) && (control.dirty || control.touched);
-  }
-
-  private setField(field: 'surVillageId' | 'villageName', value: string | undefined): void {
-    if (value === undefined) delete this.surveyModel[field];
-    else this.surveyModel[field] = value;
-    this.surveyForm.controls[field].setValue(value ?? null);
+  /** The village's id and name, written together into the entry and its form. */
+  private setVillage(id: string | undefined, name: string | undefined): void {
+    setField(this.surveyModel, this.surveyForm, 'surVillageId', id);
+    setField(this.surveyModel, this.surveyForm, 'villageName', name);
   }
 
   private onVillagesChanged(villages: readonly VillageOption[]): void {
     const chosen = this.surveyModel.surVillageId;
-    if (chosen === undefined || villages.some((row) => row.optionValue == chosen)) return;
-    this.setField('surVillageId', undefined);
-    this.setField('villageName', undefined);
+    if (chosen === undefined || villages.some((row) => sameId(row.optionValue, chosen))) return;
+    this.setVillage(undefined, undefined);
     this.villageSelect()?.resetValue(villages);
-  }
-
-  private stopListening(): void {
-    this.withdrawBackListener?.();
-    this.withdrawBackListener = undefined;
   }
 }
