@@ -22,6 +22,19 @@ import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { FieldLabelComponent } from '../forms/field-label.component';
 
+/**
+ * What a select offers and shows, given at once: the field its typing searches, the fields its
+ * options show and the fields its choice gives, its label and whether it is required. The kinds
+ * of list several screens offer have theirs in `select-specs.ts`.
+ */
+export interface SelectSpec {
+  filterField: string;
+  displayFields: string;
+  valueFields: string;
+  label?: string;
+  isRequired?: boolean;
+}
+
 /** Options drawn at once; more are drawn as the list is scrolled or walked with the keys. */
 const WINDOW = 15;
 
@@ -54,16 +67,28 @@ export class DropdownComponent implements OnInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   readonly data = input<readonly object[]>([]);
-  readonly filterField = input('');
-  readonly displayFields = input('');
-  readonly valueFields = input('');
+  readonly filterField = input<string>();
+  readonly displayFields = input<string>();
+  readonly valueFields = input<string>();
   readonly label = input<string>();
-  readonly isRequired = input(false, { transform: booleanAttribute });
+  readonly isRequired = input<boolean | undefined, unknown>(undefined, {
+    transform: (value: unknown) => (value === undefined ? undefined : booleanAttribute(value)),
+  });
+  /** The fields, label and required mark at once; a field given on its own wins. */
+  readonly spec = input<SelectSpec>();
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly selectedItem = input<unknown>();
 
   /** The chosen value (or values), or the no-value notice. */
   readonly onItemSelect = output<unknown>();
+
+  private readonly searchField = computed(
+    () => this.filterField() ?? this.spec()?.filterField ?? '',
+  );
+  protected readonly labelKey = computed(() => this.label() ?? this.spec()?.label);
+  protected readonly required = computed(
+    () => this.isRequired() ?? this.spec()?.isRequired ?? false,
+  );
 
   private readonly box = viewChild.required<IonInput, ElementRef<HTMLIonInputElement>>(IonInput, {
     read: ElementRef,
@@ -76,7 +101,7 @@ export class DropdownComponent implements OnInit {
   private readonly rows = linkedSignal(() => this.data());
   /** The filter field of each row, as lower-case text, in the order of the rows. */
   private readonly keys = computed(() => {
-    const field = this.filterField();
+    const field = this.searchField();
     return this.rows().map((row) => String(fieldOf(row, field)).toLowerCase());
   });
   /** Every row that matches the typed text. */
@@ -130,13 +155,13 @@ export class DropdownComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.displayNames = this.displayFields().split(',');
-    this.valueNames = this.valueFields().split(',');
+    this.displayNames = (this.displayFields() ?? this.spec()?.displayFields ?? '').split(',');
+    this.valueNames = (this.valueFields() ?? this.spec()?.valueFields ?? '').split(',');
     this.filtered.set([...this.rows()]);
     const selected = this.selectedItem();
     if (selected !== undefined && selected !== null) {
       const row = this.rows().find((r) => fieldOf(r, this.valueNames[0]) == selected);
-      if (row) this.text.set(String(fieldOf(row, this.filterField())));
+      if (row) this.text.set(String(fieldOf(row, this.searchField())));
     }
   }
 

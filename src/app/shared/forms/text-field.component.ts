@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+  output,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
@@ -14,9 +21,27 @@ export interface FieldMessage {
 }
 
 /**
+ * A text field as a screen declares it, beside its validators: its label, whether it is marked
+ * required, how long a text it takes, the keypad it opens and the messages under it.
+ */
+export interface TextFieldSpec {
+  /** Dictionary key of the label. */
+  label: string;
+  required?: boolean;
+  /** Typing stops at this many characters. */
+  maxlength?: number;
+  inputmode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
+  type?: 'text' | 'email' | 'tel';
+  autocapitalize?: string;
+  placeholder?: string;
+  messages?: readonly FieldMessage[];
+}
+
+/**
  * A text input bound to its form control, drawn one way on every screen: the label above, the
  * required mark after it, the messages under it. It reports what is typed and when the field is
- * left; the control holds the value.
+ * left; the control holds the value. The field is described by `spec`, or by its own inputs
+ * (which win over the spec).
  */
 @Component({
   selector: 'app-text-field',
@@ -29,22 +54,23 @@ export interface FieldMessage {
     TranslatePipe,
   ],
   template: `
+    @let field = shown();
     <ion-input
       fill="outline"
       labelPlacement="stacked"
       autocomplete="off"
       [formControl]="control()"
-      [type]="type()"
-      [inputmode]="inputmode()"
-      [maxlength]="maxlength() ?? null"
-      [autocapitalize]="autocapitalize()"
-      [placeholder]="placeholder() ? (placeholder() | translate) : undefined"
+      [type]="field.type ?? 'text'"
+      [inputmode]="field.inputmode"
+      [maxlength]="field.maxlength ?? null"
+      [autocapitalize]="field.autocapitalize ?? 'off'"
+      [placeholder]="field.placeholder ? (field.placeholder | translate) : undefined"
       (ionInput)="typed.emit($event.detail.value ?? '')"
       (ionBlur)="left.emit(control().value)"
     >
-      <app-field-label slot="label" [key]="label()" [required]="required()" />
+      <app-field-label slot="label" [key]="field.label" [required]="field.required ?? false" />
     </ion-input>
-    @for (message of messages(); track message.key) {
+    @for (message of field.messages ?? []; track message.key) {
       <app-field-message
         [control]="control()"
         [key]="message.key"
@@ -62,19 +88,39 @@ export interface FieldMessage {
 })
 export class TextFieldComponent {
   readonly control = input.required<FormControl>();
+  readonly spec = input<TextFieldSpec>();
   /** Dictionary key of the label. */
-  readonly label = input.required<string>();
-  readonly required = input(false, { transform: booleanAttribute });
-  readonly messages = input<readonly FieldMessage[]>([]);
-  readonly type = input<'text' | 'email' | 'tel'>('text');
-  readonly inputmode = input<'text' | 'numeric' | 'decimal' | 'tel' | 'email'>();
+  readonly label = input<string>();
+  readonly required = input<boolean | undefined, unknown>(undefined, {
+    transform: (value: unknown) => (value === undefined ? undefined : booleanAttribute(value)),
+  });
+  readonly messages = input<readonly FieldMessage[]>();
+  readonly type = input<TextFieldSpec['type']>();
+  readonly inputmode = input<TextFieldSpec['inputmode']>();
   /** Typing stops at this many characters. */
   readonly maxlength = input<number>();
-  readonly autocapitalize = input('off');
+  readonly autocapitalize = input<string>();
   readonly placeholder = input<string>();
 
   /** The text as typed, "" once erased. */
   readonly typed = output<string>();
   /** The field lost the focus, with the value it holds. */
   readonly left = output<unknown>();
+
+  /** The spec with the field's own inputs laid over it. */
+  protected readonly shown = computed<TextFieldSpec>(() => {
+    const spec = this.spec();
+    const own = {
+      label: this.label(),
+      required: this.required(),
+      messages: this.messages(),
+      type: this.type(),
+      inputmode: this.inputmode(),
+      maxlength: this.maxlength(),
+      autocapitalize: this.autocapitalize(),
+      placeholder: this.placeholder(),
+    };
+    const given = Object.fromEntries(Object.entries(own).filter(([, v]) => v !== undefined));
+    return { label: '', ...spec, ...given };
+  });
 }
