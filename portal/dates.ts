@@ -29,13 +29,13 @@ export const YYYY_M_D = /^\d{4}-([1-9]|1[0-2])-([1-9]|[12]\d|3[01])$/;
 export const DAY_MS = 86400000;
 
 /** A day of the calendar, month counted from 0 as Date does. */
-export function calendarDay(year: number, monthIndex: number, day: number): Date {
+export function utcDay(year: number, monthIndex: number, day: number): Date {
   return new Date(Date.UTC(year, monthIndex, day));
 }
 
 /** The day, or undefined when the calendar has no such day (31-Feb, day 0, a month of 13). */
 function existingDay(year: number, monthIndex: number, day: number): Date | undefined {
-  const date = calendarDay(year, monthIndex, day);
+  const date = utcDay(year, monthIndex, day);
   return date.getUTCMonth() === monthIndex && date.getUTCDate() === day ? date : undefined;
 }
 
