@@ -149,7 +149,7 @@ export const mailContract = z.strictObject({
 
 type SurveyWiseRequest = z.infer<typeof surveyWiseContract>;
 type DocumentWiseRequest = z.infer<typeof documentWiseContract>;
-type DocumentRow = z.infer<typeof documentDownloadContract>;
+type DownloadRequest = z.infer<typeof documentDownloadContract>;
 
 async function surveyWise(body: SurveyWiseRequest): Promise<unknown> {
   const numbers = body.frmECSurveyBeans.map((bean) => bean.surveyNo);
@@ -179,7 +179,7 @@ function documentRows(body: DocumentWiseRequest): unknown {
   return documentsOf(body);
 }
 
-async function documentDownload(row: DocumentRow): Promise<unknown> {
+async function documentDownload(row: DownloadRequest): Promise<unknown> {
   if (row.scanStatus === 'PENDING') return { errorMessage: 'The document is not yet scanned' };
   return { base64String: await documentCertificate(row) };
 }
