@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
-import { villagesOf } from '../portal/endpoints/ec';
+import { villagesOf } from '../portal/endpoints/ec-fixtures';
 import { Session, alertText, overlayGone, pressHardwareBack, startSession } from './support';
 
 /** The app's clock in these tests: the latest day a certificate can cover is 16 May 2026. */

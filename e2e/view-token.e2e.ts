@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { SroTable } from '../src/app/core/data/sro.table';
-import { slotsOf } from '../portal/endpoints/token';
+import { slotsOf } from '../portal/endpoints/token-fixtures';
 import { Session, alertText, overlayGone, startSession } from './support';
 
 const SLOT_PATH = 'TokenApiController/getTimeSlot';

@@ -3,18 +3,21 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { z } from 'zod';
 import { endPoints } from '../src/app/core/environment';
+import { DD_MMM_YYYY, YYYY_M_D, currentYear } from './dates';
 import type { EndpointDef } from './types';
 
 /** Pieces shared by the request contracts. */
 export const langId = z.union([z.literal(1), z.literal(2)]);
 /** An id sent as text, such as "20001". */
 export const idText = z.string().regex(/^\d+$/, 'an id as a text of digits');
-export const ddMMMyyyy = z
-  .string()
-  .regex(
-    /^\d{2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4}$/,
-    'a date as dd-MMM-yyyy',
-  );
+export const ddMMMyyyy = z.string().regex(DD_MMM_YYYY, 'a date as dd-MMM-yyyy');
+export const yyyyMd = z.string().regex(YYYY_M_D, 'a date as yyyy-M-d');
+/** A year from 1901 up to this one. */
+export const yearUpToNow = z
+  .number()
+  .int()
+  .min(1901)
+  .refine((y) => y <= currentYear(), 'a year up to the current one');
 /** A register search whose page sets the exact fields later: any object, langId a number. */
 export const looseSearch = z.looseObject({ langId: langId.optional() });
 

@@ -57,6 +57,75 @@ describe('stand-in portal', () => {
     assert.equal((await stats()).contractViolations, cases.length);
   });
 
+  it('takes dd-MMM-yyyy days that exist, and no others', async () => {
+    const cases = [
+      ['29-Feb-2024', 200, 6],
+      ['07-Jun-2026', 200, 0],
+      ['31-Dec-2026', 200, 6],
+      ['29-Feb-2023', 400, /appointmentdate: a day that exists/],
+      ['31-Apr-2025', 400, /a day that exists/],
+      ['00-Jan-2020', 400, /a day that exists/],
+      ['01-jan-2020', 400, /a date as dd-MMM-yyyy/],
+      ['1-Jan-2020', 400, /a date as dd-MMM-yyyy/],
+    ] as const;
+    for (const [appointmentdate, status, expected] of cases) {
+      const res = await post(
+        'TokenApiController/getTimeSlot',
+        JSON.stringify({ appointmentdate, sroId: '20051' }),
+      );
+      assert.equal(res.status, status, appointmentdate);
+      if (typeof expected === 'number') {
+        // Slots come as JSON text; a Sunday (07-Jun-2026) has none.
+        const body = JSON.parse(await res.text()) as { timeSlotList: unknown[] };
+        assert.equal(body.timeSlotList.length, expected, appointmentdate);
+      } else {
+        assert.match(((await res.json()) as { error: string }).error, expected);
+      }
+    }
+  });
+
+  it('takes registration years up to this one on the local clock', async () => {
+    const year = new Date().getFullYear();
+    const search = (regYear: number) =>
+      post(
+        'ECRestController/getDocSearchPropBean',
+        JSON.stringify({ langId: 1, sroId: '20051', docNO: '123', regYear, docTypeId: '1' }),
+      );
+    assert.equal((await search(year)).status, 200);
+    const refused = await search(year + 1);
+    assert.equal(refused.status, 400);
+    assert.match(
+      ((await refused.json()) as { error: string }).error,
+      /a year up to the current one/,
+    );
+  });
+
+  it("dates guideline records from their period's start", async () => {
+    const periods = [
+      ['2023-4-1', '', '01-Apr-2023'],
+      ['2017-6-9', '2023-3-31', '09-Jun-2017'],
+      ['2002-4-1', '2003-3-31', '01-Apr-2002'],
+    ] as const;
+    for (const [fromDate, toDate, start] of periods) {
+      const res = await post(
+        'GuidelineValueForCMDA/criteriaSearchbyStreet',
+        JSON.stringify({
+          langId: 1,
+          regZoneId: '4',
+          sroId: '20051',
+          villageId: '2005101',
+          fromDate,
+          toDate,
+        }),
+      );
+      const body = (await res.json()) as {
+        searchByStreetNameList: { EffectiveStartDate: string }[];
+      };
+      assert.ok(body.searchByStreetNameList.length > 0);
+      for (const row of body.searchByStreetNameList) assert.equal(row.EffectiveStartDate, start);
+    }
+  });
+
   it('answers 404 to a path the app does not know', async () => {
     const res = await post('Nowhere/nothing', '{}');
     assert.equal(res.status, 404);
