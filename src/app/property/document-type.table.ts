@@ -1,4 +1,6 @@
 import type { DropdownNode } from '../core/data/language.table';
+import type { SelectSpec } from '../shared/dropdown/dropdown.component';
+import { NODE_SELECT } from '../shared/dropdown/select-specs';
 
 /** Kinds of registered documents, offered by the certificate and document-status screens. */
 export const DocumentTypeList: readonly DropdownNode[] = [
@@ -13,3 +15,10 @@ export const DocumentTypeList: readonly DropdownNode[] = [
   { dropdownId: '4', dropdownValue: 'நீதிமன்ற ஆணைகள்', langId: '2' },
   { dropdownId: '5', dropdownValue: 'தீர்ப்பாணைகள்', langId: '2' },
 ];
+
+/** The select of the document types. */
+export const DOCUMENT_TYPE_SELECT: SelectSpec = {
+  ...NODE_SELECT,
+  label: 'DOCUMENT_TYPE',
+  isRequired: true,
+};

@@ -19,11 +19,11 @@ import { DocumentTypeList } from '../document-type.table';
 import { BookTable } from './book.table';
 import type { DocumentStatusModel } from './document-status.model';
 import {
-  DOCUMENT_NO_MAX_LENGTH,
   STATUS_FIELDS,
+  STATUS_SELECTS,
+  STATUS_TEXT_FIELDS,
   StatusField,
   StatusMode,
-  TEMP_DEED_MAX_LENGTH,
   buildDocumentStatusRequest,
   modeValidators,
 } from './document-status.request';
@@ -51,8 +51,8 @@ export class DocumentStatusPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly openSearchResult = injectSearchResult();
 
-  protected readonly tempNoMaxLength = TEMP_DEED_MAX_LENGTH;
-  protected readonly documentNoMaxLength = DOCUMENT_NO_MAX_LENGTH;
+  protected readonly selects = STATUS_SELECTS;
+  protected readonly fields = STATUS_TEXT_FIELDS;
 
   /** The chosen mode: "1" temporary deed, "2" pending, "3" registration number. */
   readonly searchVia = signal<StatusMode>('1');

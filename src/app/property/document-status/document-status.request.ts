@@ -1,5 +1,9 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { CustomValidators } from '../../shared/validators/custom-validators';
+import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { OFFICE_SELECT, YEAR_SELECT } from '../../shared/dropdown/select-specs';
+import { DOCUMENT_TYPE_SELECT } from '../document-type.table';
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import type { DocumentStatusModel } from './document-status.model';
 
 /** The three ways of finding a document: temporary deed, pending and registration number. */
@@ -23,6 +27,41 @@ export const TEMP_DEED_PATTERN = 'TP/[0-9]{1,12}/[1-9][0-9]{3}';
 /** The longest valid temporary deed number. */
 export const TEMP_DEED_MAX_LENGTH = 20;
 export const DOCUMENT_NO_MAX_LENGTH = 5;
+
+/** The selects of the form. */
+export const STATUS_SELECTS: Record<
+  'sroId' | 'bookNoId' | 'docYearId' | 'documentType',
+  SelectSpec
+> = {
+  sroId: OFFICE_SELECT,
+  bookNoId: {
+    filterField: 'bookName',
+    displayFields: 'bookName',
+    valueFields: 'bookId',
+    label: 'BOOK_NO',
+    isRequired: true,
+  },
+  docYearId: YEAR_SELECT,
+  documentType: DOCUMENT_TYPE_SELECT,
+};
+
+/** The text fields of the form. */
+export const STATUS_TEXT_FIELDS: Record<'tempNo' | 'docSequeceNo', TextFieldSpec> = {
+  tempNo: {
+    label: 'TEMPORARY_DEED_NO',
+    required: true,
+    autocapitalize: 'characters',
+    maxlength: TEMP_DEED_MAX_LENGTH,
+    messages: [{ key: 'ENTER_VALID_TEMP_NO', error: 'pattern' }],
+  },
+  docSequeceNo: {
+    label: 'DOCUMENT_NO',
+    required: true,
+    inputmode: 'numeric',
+    maxlength: DOCUMENT_NO_MAX_LENGTH,
+    messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
+  },
+};
 
 /** The fields each mode sends, in the order of the request. */
 export const MODE_FIELDS: Record<StatusMode, readonly StatusField[]> = {

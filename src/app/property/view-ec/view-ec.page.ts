@@ -39,6 +39,7 @@ import {
 } from '../../core/dates';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
+import { OFFICE_SELECT, YEAR_SELECT } from '../../shared/dropdown/select-specs';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
@@ -46,7 +47,7 @@ import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
 import { formValidity } from '../../shared/forms/form-state';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
-import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { TextFieldComponent, TextFieldSpec } from '../../shared/forms/text-field.component';
 import { EntryRowComponent } from '../../shared/sheet/entry-row.component';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
@@ -55,7 +56,7 @@ import {
   ZoneDistrictComponent,
   ZoneDistrictPair,
 } from '../../shared/zone-district/zone-district.component';
-import { DocumentTypeList } from '../document-type.table';
+import { DOCUMENT_TYPE_SELECT, DocumentTypeList } from '../document-type.table';
 import { AddPlotFlatComponent } from './add-plot-flat/add-plot-flat.component';
 import { AddSurveyComponent } from './add-survey/add-survey.component';
 import type {
@@ -159,8 +160,28 @@ export class ViewEcPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslateService);
 
-  protected readonly documentNoMaxLength = DOCUMENT_NO_MAX_LENGTH;
-  protected readonly mailFieldMaxLength = MAIL_FIELD_MAX_LENGTH;
+  protected readonly fields: Record<'docNO' | 'name' | 'mailId', TextFieldSpec> = {
+    docNO: {
+      label: 'DOCUMENT_NO',
+      required: true,
+      inputmode: 'tel',
+      maxlength: DOCUMENT_NO_MAX_LENGTH,
+      messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
+    },
+    name: { label: 'NAME', required: true, maxlength: MAIL_FIELD_MAX_LENGTH },
+    mailId: {
+      label: 'EMAIL',
+      required: true,
+      type: 'email',
+      inputmode: 'email',
+      maxlength: MAIL_FIELD_MAX_LENGTH,
+    },
+  };
+  protected readonly selects = {
+    sroId: OFFICE_SELECT,
+    regYear: YEAR_SELECT,
+    docTypeId: DOCUMENT_TYPE_SELECT,
+  };
 
   readonly viewECBy = signal<ViewEcOption>('1');
   viewECModel: ViewEcModel = { langId: this.cmnSrvs.getLangId() };

@@ -16,6 +16,7 @@ import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
+import { OFFICE_SELECT } from '../../shared/dropdown/select-specs';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
 import { formatDayMonthYear, isoDay, parseIsoDay } from '../../core/dates';
@@ -61,6 +62,7 @@ export class ViewTokenPage {
 
   /** Every office of the language stored when the screen was built. */
   readonly sroList = this.cmnSrvs.getSroList();
+  protected readonly selects = { sroId: OFFICE_SELECT };
   readonly selectedSRO = signal<string | undefined>(undefined);
   /** The chosen day as "dd-MMM-yyyy". */
   readonly selectedDate = signal<string | undefined>(undefined);

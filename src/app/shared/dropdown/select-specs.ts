@@ -35,3 +35,14 @@ export const OPTION_SELECT: SelectSpec = {
   displayFields: 'optionText',
   valueFields: 'optionValue',
 };
+
+/** A required select over rows searched and shown by one field and giving another. */
+export function requiredSelect(nameField: string, idField: string, label: string): SelectSpec {
+  return {
+    filterField: nameField,
+    displayFields: nameField,
+    valueFields: idField,
+    label,
+    isRequired: true,
+  };
+}

@@ -27,7 +27,7 @@ import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { rowsOfLanguage } from '../../../core/data/rows';
 import { formValidity } from '../../../shared/forms/form-state';
 import { isNoValue, setField, typedField } from '../../../shared/forms/model-form';
-import { TextFieldComponent } from '../../../shared/forms/text-field.component';
+import { TextFieldComponent, TextFieldSpec } from '../../../shared/forms/text-field.component';
 import { SearchFooterComponent } from '../../../shared/search-footer/search-footer.component';
 import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import {
@@ -39,6 +39,7 @@ import {
   readDutyAnswer,
 } from './calculate-stamp-duty.request';
 import {
+  DUTY_SELECTS,
   BUILDING_PROPERTY_TYPE_IDS,
   DeedTypeTable,
   FAMILY_DEED_IDS,
@@ -131,10 +132,28 @@ export class CalculateStampDutyComponent implements OnInit {
   });
   protected readonly formValid = formValidity(this.stampDutyForm);
 
-  protected readonly maxLength = {
-    totalArea: TOTAL_AREA_MAX_LENGTH,
-    shareValue: SHARE_VALUE_MAX_LENGTH,
-    pwdValue: PWD_VALUE_MAX_LENGTH,
+  protected readonly selects = DUTY_SELECTS;
+  protected readonly fields: Record<TypedField, TextFieldSpec> = {
+    totalArea: {
+      label: 'TOTAL_AREA',
+      required: true,
+      inputmode: 'decimal',
+      maxlength: TOTAL_AREA_MAX_LENGTH,
+      messages: [{ key: 'DECIMAL_VALUE_ERROR', error: 'pattern' }],
+    },
+    shareValue: {
+      label: 'UNDEVIDED_SHARE_RATIO',
+      required: true,
+      maxlength: SHARE_VALUE_MAX_LENGTH,
+      messages: [{ key: 'RATIO_VALUE_FORMAT', error: 'pattern' }],
+    },
+    pwdValue: {
+      label: 'PWD_VALUE',
+      required: true,
+      inputmode: 'decimal',
+      maxlength: PWD_VALUE_MAX_LENGTH,
+      messages: [{ key: 'DECIMAL_VALUE_ERROR', error: 'pattern' }],
+    },
   };
 
   readonly deedDropdown = viewChild<DropdownComponent>('deedDropdown');

@@ -1,4 +1,5 @@
 import { sameId } from '../../../core/data/rows';
+import { requiredSelect } from '../../../shared/dropdown/select-specs';
 
 export interface DeedType {
   deedId: string;
@@ -104,3 +105,10 @@ export function unitsOfPropertyType(
 export function unitIdOfName(name: string): string | undefined {
   return UnitOfMeasurementTable.find((row) => row.uomName === name)?.uomId;
 }
+
+/** The calculator's selects, by the field each reports into. */
+export const DUTY_SELECTS = {
+  deedId: requiredSelect('deedName', 'deedId', 'NATURE_OF_DEED'),
+  propertyType: requiredSelect('propertyTypeName', 'propertyTypeId', 'PROPERTY_TYPE'),
+  UOM: requiredSelect('uomName', 'uomId', 'UOM'),
+};

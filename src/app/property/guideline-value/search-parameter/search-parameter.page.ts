@@ -22,7 +22,7 @@ import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
 import { formValidity } from '../../../shared/forms/form-state';
 import { setField, typedField } from '../../../shared/forms/model-form';
-import { TextFieldComponent } from '../../../shared/forms/text-field.component';
+import { TextFieldComponent, TextFieldSpec } from '../../../shared/forms/text-field.component';
 import { injectModalOpener } from '../../../shared/overlays/open-modal';
 import { PageToolbarComponent } from '../../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../../shared/search-footer/search-footer.component';
@@ -34,6 +34,7 @@ import {
 } from '../guideline-list/guideline-list.component';
 import {
   CategoryOption,
+  GUIDELINE_SELECTS,
   GuidelineFor,
   GuidelineModel,
   GuidelinePeriod,
@@ -94,7 +95,16 @@ export class SearchParameterPage implements OnInit {
   duration = '';
   readonly periodKnown: boolean;
 
-  protected readonly surveyNumberMaxLength = SURVEY_NUMBER_MAX_LENGTH;
+  protected readonly fields: Record<'surveyNumber', TextFieldSpec> = {
+    surveyNumber: {
+      label: 'SURVEY_NO',
+      required: true,
+      inputmode: 'numeric',
+      maxlength: SURVEY_NUMBER_MAX_LENGTH,
+      messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
+    },
+  };
+  protected readonly selects = GUIDELINE_SELECTS;
 
   readonly guidelineFor = signal<GuidelineFor>('1');
   readonly searchCriteria = signal<SearchCriteria>('4');

@@ -1,4 +1,5 @@
 import type { SroRow, ZoneRow } from '../../../core/data/office.models';
+import { OFFICE_SELECT, requiredSelect } from '../../../shared/dropdown/select-specs';
 import type { DisplayEntry } from '../../../shared/search-result/display-entry';
 import { sameId } from '../../../core/data/rows';
 import { toRequestDate } from '../guideline-duration.table';
@@ -36,6 +37,14 @@ export interface CategoryOption {
 function periodDates(period: GuidelinePeriod): { fromDate: string; toDate: string } {
   return { fromDate: toRequestDate(period.fromDate), toDate: toRequestDate(period.toDate) };
 }
+
+/** The selects of the search page, by the field each reports into. */
+export const GUIDELINE_SELECTS = {
+  regZoneId: requiredSelect('zoneName', 'zoneId', 'ZONE'),
+  sroId: OFFICE_SELECT,
+  villageId: requiredSelect('villageName', 'villageId', 'REGISTRATION_VILLAGE'),
+  categoryId: requiredSelect('catName', 'catId', 'LAND_CATEGORY'),
+};
 
 /** Body of the villages of an office in the period. */
 export function villageRequest(

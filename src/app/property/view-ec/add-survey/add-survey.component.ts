@@ -13,13 +13,14 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { CommonService } from '../../../core/common.service';
+import { OPTION_SELECT } from '../../../shared/dropdown/select-specs';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { TranslateService } from '../../../core/translation/translate.service';
 import { sameId } from '../../../core/data/rows';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
 import { formValidity } from '../../../shared/forms/form-state';
 import { isNoValue, setField, typedField } from '../../../shared/forms/model-form';
-import { TextFieldComponent } from '../../../shared/forms/text-field.component';
+import { TextFieldComponent, TextFieldSpec } from '../../../shared/forms/text-field.component';
 import { EntryRowComponent } from '../../../shared/sheet/entry-row.component';
 import { SheetComponent, injectBackWhileOpen } from '../../../shared/sheet/sheet.component';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
@@ -87,7 +88,23 @@ export class AddSurveyComponent {
   });
   readonly isOpen = signal(false);
   protected readonly formValid = formValidity(this.surveyForm);
-  protected readonly maxLength = SURVEY_FIELD_MAX_LENGTH;
+  protected readonly fields: Record<'surveyNo' | 'surveySubDiv', TextFieldSpec> = {
+    surveyNo: {
+      label: 'SURVEY_NO',
+      required: true,
+      inputmode: 'tel',
+      maxlength: SURVEY_FIELD_MAX_LENGTH,
+      messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
+    },
+    surveySubDiv: {
+      label: 'SUBDIVISION_NO',
+      maxlength: SURVEY_FIELD_MAX_LENGTH,
+      messages: [{ key: 'ALPHA_NUMERIC', error: 'pattern' }],
+    },
+  };
+  protected readonly selects = {
+    village: { ...OPTION_SELECT, label: 'VILLAGE', isRequired: true },
+  };
 
   private readonly villageSelect = viewChild(DropdownComponent);
 
