@@ -274,7 +274,8 @@ export function firms(count: number, lang: Lang, q: FirmSearch): Rec[] {
         RegistrationNumber: r
           ? `${r.dro}/${r.runningNo}/${r.year}`
           : `${m.dro()}/${String(i + 1).padStart(5, '0')}/${m.int(1975, 2025)}`,
-        Address: m.maybeEmpty(m.address(i % 3 === 0), 15),
+        // The first firm always has an address, over two lines.
+        Address: i === 0 ? m.address(true) : m.maybeEmpty(m.address(i % 3 === 0), 15),
         dateOfReg: m.dayMillis(r?.year),
         noOfPartners: m.maybeEmpty(m.int(1, 9), 8),
         dateOfDeclaration: m.maybeEmpty(m.isoDay(), 6),
@@ -361,8 +362,11 @@ export function societies(count: number, lang: Lang, q: SocietySearch): Rec[] {
     lang,
     (m, i) => {
       const year = q.year ?? m.int(1975, 2025);
+      const words = m.t(m.pick(SOCIETY_WORDS));
+      // A searched name that the register's words begin with is not said twice.
+      const name = q.name && !words.startsWith(q.name) ? `${q.name} ${words}` : words;
       return {
-        nameOfSociety: `${q.name ?? m.place()} ${m.t(m.pick(SOCIETY_WORDS))}`,
+        nameOfSociety: q.name ? name : `${m.place()} ${words}`,
         addressOfSociety: m.address(i % 2 === 0),
         registrationNo: `${q.dro ?? m.dro()}/${q.runningNo ?? m.int(1, 999)}/${year}`,
         dateOfRegistration: m.dayText('-', year),

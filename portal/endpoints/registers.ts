@@ -410,8 +410,8 @@ export const endpoints = [
   }),
   endpoint('getSocietyDetails', societyContract, (b) => {
     const name = searched(b.societyName);
-    // A full registration number without a name names one society.
-    const count = !name ? 1 : 60;
+    // A full registration number names one society.
+    const count = b.droId && b.runningNo && b.year ? 1 : 60;
     return listed('societySearchList', keyOf(b), steerOf(b.societyName), () =>
       societies(count, b.langId, {
         district: districtName(b.districtId, b.langId),
