@@ -7,6 +7,13 @@ const LIST = 'ion-modal#search-list';
 const DETAILS = 'ion-modal#data-details';
 const ROWS = `${LIST} app-data-list .record-row`;
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
+/** A society search as the Tamil page sends it: the harness opens it from its query parameters. */
+const TAMIL_SOCIETY_SEARCH = {
+  langId: 2,
+  zoneId: '2',
+  districtId: '20006',
+  societyName: 'நெசவாளர்',
+};
 
 /** Opens the viewer from the harness with one of its prepared searches. */
 async function openCase(s: Session, id: string, lang?: 'en' | 'vl'): Promise<Page> {
@@ -242,7 +249,7 @@ describe('search-result viewer', () => {
   });
 
   it('opens from query parameters, and in Tamil', async () => {
-    const params = encodeURIComponent(JSON.stringify({ langId: 2 }));
+    const params = encodeURIComponent(JSON.stringify(TAMIL_SOCIETY_SEARCH));
     const page = await s.open(`/harness/viewer?type=SOCIETY_DETAILS&params=${params}`, {
       lang: 'vl',
     });
@@ -277,10 +284,18 @@ describe('search-result viewer', () => {
     );
     assert.deepEqual(
       societies.map((r) => r.body),
-      [{ langId: 1 }, { langId: 2 }],
+      [
+        { langId: 1, zoneId: '2', districtId: '20006', societyName: 'Weavers' },
+        TAMIL_SOCIETY_SEARCH,
+      ],
     );
     const chit = stats.requests.find((r) => r.path === 'CFSearchAPIController/CFsearch');
-    assert.deepEqual(chit?.body, { langId: 1 });
+    assert.deepEqual(chit?.body, {
+      langId: 1,
+      zoneId: '1',
+      districtId: '20001',
+      agencyId: 2000101,
+    });
     await s.expectNoContractViolations();
   });
 });

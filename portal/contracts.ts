@@ -18,8 +18,6 @@ export const yearUpToNow = z
   .int()
   .min(1901)
   .refine((y) => y <= currentYear(), 'a year up to the current one');
-/** A register search whose page sets the exact fields later: any object, langId a number. */
-export const looseSearch = z.looseObject({ langId: langId.optional() });
 
 const here = dirname(fileURLToPath(import.meta.url));
 

@@ -656,3 +656,579 @@ describe('building valuation', () => {
     assert.equal(thatched.otherClassTypeName, '');
   });
 });
+
+describe('stand-in register searches', () => {
+  let base = '';
+  let close: () => Promise<void>;
+  before(async () => {
+    const server = await createPortal({ testMode: true });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => new Promise((r) => server.close(() => r()));
+  });
+  after(async () => close());
+
+  const PATHS = {
+    firm: 'FirmSearchApiController/getFirmDtls',
+    vendor: 'SVMSearchApiController/getStampVendorRecord',
+    writer: 'DocumentWriterSearch/documentWriterSearchDtl',
+    society: 'SocietySearchController/getSocietyDtls',
+    birthDeath: 'BirthDeathApiController/getBDdetails',
+    chit: 'CFSearchAPIController/CFsearch',
+    agency: 'CFSearchAPIController/loadAgency',
+    marriage: 'MarriageSearchApiController/getRegisteredMarriage',
+    jurisdiction: 'KnowYourJurisdiction/getKnowYourJurisdiction',
+    sros: 'KnowYourJurisdiction/getSroList',
+    dros: 'KnowYourJurisdiction/getDroList',
+    digs: 'KnowYourJurisdiction/getDIGList',
+  } as const;
+  type Records = Record<string, unknown>[];
+
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${base}/portal/rest/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+  };
+  const violations = async () =>
+    ((await (await fetch(`${base}/__portal/stats`)).json()) as { contractViolations: number })
+      .contractViolations;
+
+  const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+  /** A day from today on the local clock, as "dd-MMM-yyyy" and as the register's "dd-mm-yyyy". */
+  const fromToday = (days: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    const dd = String(d.getDate()).padStart(2, '0');
+    const mm = String(d.getMonth() + 1).padStart(2, '0');
+    return {
+      sent: `${dd}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`,
+      shown: `${dd}-${mm}-${d.getFullYear()}`,
+    };
+  };
+  const thisYear = new Date().getFullYear();
+  const tamil = /[\u0B80-\u0BFF]/;
+  const every = (list: Records, test: (r: Record<string, unknown>) => boolean) =>
+    list.length > 0 && list.every(test);
+
+  // The district 20001 lies in zone 1; 20137 is one of its offices, 20094 one of district 20006.
+  const writer = {
+    langId: 1,
+    zoneId: '1',
+    districtId: '20001',
+    sroId: '20137',
+    firstName: 'Korvesan',
+  };
+  const vendor = {
+    langId: 2,
+    zoneId: '1',
+    districtId: '20001',
+    vendorFirstName: 'Arvelan',
+    vendorLastName: '',
+  };
+  const chit = { langId: 1, zoneId: '1', districtId: '20001', agencyId: 2000101 };
+  const society = {
+    langId: 1,
+    zoneId: '2',
+    districtId: '20006',
+    societyName: 'Weavers',
+    droId: '20006',
+  };
+  const firm = {
+    regZoneId: '1',
+    districtId: '20001',
+    firmName: 'Arvelan',
+    droId: null,
+    runningNo: '',
+    year: null,
+  };
+  const byName = {
+    langId: 1,
+    mrgType: '8000040',
+    searchBy: '2',
+    husbandName: 'Arvelan',
+    wifeName: 'Korvini',
+    fromDateOfReg: '01-Jan-2015',
+    toDateOfReg: '30-Dec-2019',
+  };
+  const birth = { searchVia: '1', genderId: '7000002', childName: ' Arvelan', langId: 1 };
+
+  const accepted: [string, string, unknown, (answer: Record<string, unknown>) => boolean][] = [
+    [
+      'firm by name: 340 of the district',
+      PATHS.firm,
+      firm,
+      (a) => {
+        const list = a['FrmFirmApiRespParameterVOList'] as Records;
+        return (
+          list.length === 340 &&
+          every(list, (r) => String(r['firmName']).includes('Arvelan')) &&
+          list.filter((r) => String(r['Address'] ?? '').includes('Kelvanur')).length > 300
+        );
+      },
+    ],
+    [
+      'firm by registration number: that firm',
+      PATHS.firm,
+      { regZoneId: '1', districtId: '20001', droId: '20002', runningNo: '12', year: 2019 },
+      (a) => {
+        const list = a['FrmFirmApiRespParameterVOList'] as Records;
+        return list.length === 1 && list[0]['RegistrationNumber'] === 'Karpivasal/12/2019';
+      },
+    ],
+    [
+      'stamp vendors, in Tamil, at offices of the district',
+      PATHS.vendor,
+      vendor,
+      (a) =>
+        every(
+          a['frmSVMSearchResultVOList'] as Records,
+          (r) => r['vendorFirstName'] === 'Arvelan' && tamil.test(String(r['orgName'])),
+        ),
+    ],
+    [
+      'document writers of the office',
+      PATHS.writer,
+      writer,
+      (a) =>
+        every(
+          a['documentWriterList'] as Records,
+          (r) =>
+            r['officeAttached'] === 'Kelvanur Joint I' && String(r['name']).includes('Korvesan'),
+        ),
+    ],
+    [
+      'societies by a name with part of the number',
+      PATHS.society,
+      society,
+      (a) =>
+        every(a['societySearchList'] as Records, (r) =>
+          String(r['nameOfSociety']).startsWith('Weavers '),
+        ),
+    ],
+    [
+      'chit funds of a PSO number and group: the list itself',
+      PATHS.chit,
+      { ...chit, droId: '20002', sequence: '012', year: 2019, group: 'G_7' },
+      (a) => {
+        const list = a as unknown as Records;
+        return (
+          Array.isArray(list) &&
+          list.length === 1 &&
+          list[0]['PsoNum'] === 'PSO/Karpivasal/012/2019' &&
+          list[0]['GrpNo'] === 'G_7'
+        );
+      },
+    ],
+    [
+      'chit funds of an agency',
+      PATHS.chit,
+      { ...chit, sequence: '', group: '' },
+      (a) => (a as unknown as Records).length === 45,
+    ],
+    [
+      'marriages by names within the period',
+      PATHS.marriage,
+      byName,
+      (a) =>
+        every(a['marriageRegisteredSearchResultVOList'] as Records, (r) => {
+          const [d, m, y] = String(r['registrationDate']).split('-').map(Number);
+          const day = Date.UTC(y, m - 1, d);
+          return (
+            r['husbandName'] === 'Arvelan' &&
+            r['wifeName'] === 'Korvini' &&
+            !('churchName' in r) &&
+            day >= Date.UTC(2015, 0, 1) &&
+            day <= Date.UTC(2019, 11, 30)
+          );
+        }),
+    ],
+    [
+      'a Christian marriage by number, with its church and no office',
+      PATHS.marriage,
+      { langId: 1, mrgType: '8000044', searchBy: '1', regSrNo: '123', regYear: '2019' },
+      (a) => {
+        const list = a['marriageRegisteredSearchResultVOList'] as Records;
+        return (
+          list.length === 1 &&
+          list[0]['registrationNumber'] === 'MR/123/2019' &&
+          typeof list[0]['churchName'] === 'string'
+        );
+      },
+    ],
+    [
+      'exactly 25 births, of the gender and name',
+      PATHS.birthDeath,
+      birth,
+      (a) => {
+        const list = a['BDdetailsLst'] as Records;
+        return (
+          list.length === 25 &&
+          every(list, (r) => r['childName'] === 'Arvelan' && r['gender'] === 'Male')
+        );
+      },
+    ],
+    [
+      'deaths for searchVia "2", on the day searched',
+      PATHS.birthDeath,
+      {
+        searchVia: '2',
+        genderId: '7000003',
+        deathDate: fromToday(0).sent,
+        fatherOrHusbandName: 'Korvesan ',
+        langId: 1,
+      },
+      (a) =>
+        every(
+          a['BDdetailsLst'] as Records,
+          (r) =>
+            'personName' in r &&
+            r['deathDate'] === fromToday(0).shown &&
+            r['fatherOrHusbandName'] === 'Korvesan',
+        ),
+    ],
+    [
+      'offices of a street, in Tamil',
+      PATHS.jurisdiction,
+      { streetOrVillageName: ' Mill Lane ', langId: 2, searchFlag: 1 },
+      (a) =>
+        every(
+          a['JurisdictionList'] as Records,
+          (r) =>
+            String(r['streetOrVillageName']).startsWith('Mill Lane, ') &&
+            tamil.test(String(r['sroName'])),
+        ),
+    ],
+    [
+      'every sub-registrar office',
+      PATHS.sros,
+      { langId: 1 },
+      (a) => (a['JurisdictionList'] as Records).length === 580,
+    ],
+    [
+      'every district registrar office',
+      PATHS.dros,
+      { langId: 2 },
+      (a) => (a['JurisdictionList'] as Records).length === 54,
+    ],
+    [
+      'every zonal office',
+      PATHS.digs,
+      { langId: 1 },
+      (a) => (a['JurisdictionList'] as Records).length === 9,
+    ],
+  ];
+
+  it('answers each accepted search with records that carry the request', async () => {
+    for (const [name, path, body, check] of accepted) {
+      const { status, json } = await post(path, body);
+      assert.equal(status, 200, `${name}: ${JSON.stringify(json)}`);
+      assert.ok(check(json), name);
+    }
+    assert.equal(await violations(), 0);
+  });
+
+  it('refuses and counts the bodies the pages never send, with the reason', async () => {
+    const before = await violations();
+    const refused: [string, string, unknown, RegExp][] = [
+      ['an extra key', PATHS.writer, { ...writer, zone: '1' }, /Unrecognized key: "zone"/],
+      ['langId as text', PATHS.vendor, { ...vendor, langId: '2' }, /langId/],
+      ['langId on the firm', PATHS.firm, { ...firm, langId: 1 }, /Unrecognized key: "langId"/],
+      ['zoneId on the firm', PATHS.firm, { ...firm, zoneId: '1' }, /Unrecognized key: "zoneId"/],
+      [
+        'an office not in the district',
+        PATHS.writer,
+        { ...writer, sroId: '20094' },
+        /sroId: office 20094 is not in/,
+      ],
+      [
+        'an office not in the tables',
+        PATHS.writer,
+        { ...writer, sroId: '20091' },
+        /sroId: a sub-registrar office/,
+      ],
+      [
+        'a district not in the zone',
+        PATHS.vendor,
+        { ...vendor, zoneId: '2' },
+        /zoneId: district 20001 is not in zone 2/,
+      ],
+      [
+        'a district not in the tables',
+        PATHS.agency,
+        { districtId: '20099', langId: 1 },
+        /districtId: a district/,
+      ],
+      ['a district id as a number', PATHS.agency, { districtId: 20001, langId: 1 }, /districtId/],
+      [
+        'a year 1900',
+        PATHS.society,
+        { ...society, runningNo: '5', year: 1900 },
+        /year: Too small: expected number to be >=1901/,
+      ],
+      [
+        'next year',
+        PATHS.firm,
+        { ...firm, droId: '20002', runningNo: '1', year: thisYear + 1 },
+        /year: a year up to the current one/,
+      ],
+      [
+        'a year as text',
+        PATHS.chit,
+        { ...chit, droId: '20002', sequence: '1', year: '2019' },
+        /year/,
+      ],
+      [
+        'a date after today',
+        PATHS.birthDeath,
+        { ...birth, birthDate: fromToday(1).sent },
+        /birthDate: a day not after today/,
+      ],
+      [
+        'a day that does not exist',
+        PATHS.marriage,
+        { ...byName, toDateOfReg: '31-Feb-2019' },
+        /toDateOfReg: a day that exists/,
+      ],
+      [
+        'a date in another form',
+        PATHS.marriage,
+        { ...byName, husbandDob: '1990-01-05' },
+        /husbandDob: a date as dd-MMM-yyyy/,
+      ],
+      [
+        'PSO number in part',
+        PATHS.chit,
+        { ...chit, droId: '20002', sequence: '' },
+        /DRO, sequence and year, all or none/,
+      ],
+      [
+        'an agency of another district',
+        PATHS.chit,
+        { ...chit, agencyId: 2000601 },
+        /agencyId: agency 2000601/,
+      ],
+      ['a group with a hyphen', PATHS.chit, { ...chit, group: 'G-7' }, /group/],
+      [
+        'firm: nothing but the district',
+        PATHS.firm,
+        { regZoneId: '1', districtId: '20001', firmName: '' },
+        /the firm name, or DRO/,
+      ],
+      ['firm: a name with only a DRO', PATHS.firm, { ...firm, droId: '20002' }, /all or none/],
+      ['firm: a name of 51 letters', PATHS.firm, { ...firm, firmName: 'A'.repeat(51) }, /firmName/],
+      [
+        'society: a DRO alone',
+        PATHS.society,
+        { ...society, societyName: '' },
+        /the society name, or DRO/,
+      ],
+      [
+        'society: a name with a digit',
+        PATHS.society,
+        { ...society, societyName: 'Weavers 2' },
+        /societyName: English letters/,
+      ],
+      [
+        'writer: a name mixing scripts',
+        PATHS.writer,
+        { ...writer, firstName: 'Arvelan அ' },
+        /firstName/,
+      ],
+      [
+        'vendor: a name with a digit',
+        PATHS.vendor,
+        { ...vendor, vendorFirstName: 'Arvelan2' },
+        /vendorFirstName/,
+      ],
+      [
+        'marriage: an office for the Christian type',
+        PATHS.marriage,
+        {
+          langId: 1,
+          mrgType: '8000044',
+          searchBy: '1',
+          sroId: '20137',
+          regSrNo: '1',
+          regYear: '2019',
+        },
+        /no office for the Christian/,
+      ],
+      [
+        'marriage: no office for another type',
+        PATHS.marriage,
+        { langId: 1, mrgType: '8000039', searchBy: '1', regSrNo: '1', regYear: '2019' },
+        /an office for this marriage type/,
+      ],
+      [
+        'marriage: the year as a number',
+        PATHS.marriage,
+        { langId: 1, mrgType: '8000044', searchBy: '1', regSrNo: '1', regYear: 2019 },
+        /regYear/,
+      ],
+      [
+        'marriage: a year beginning with 0',
+        PATHS.marriage,
+        { langId: 1, mrgType: '8000044', searchBy: '1', regSrNo: '1', regYear: '0199' },
+        /regYear: a year of four digits/,
+      ],
+      [
+        'marriage: a period of 1825 days',
+        PATHS.marriage,
+        { ...byName, toDateOfReg: '31-Dec-2019' },
+        /a registration period under 1825 days/,
+      ],
+      [
+        'marriage: name-wise with a registration number',
+        PATHS.marriage,
+        { ...byName, regSrNo: '1' },
+        /Unrecognized key: "regSrNo"/,
+      ],
+      [
+        'marriage: a husband name of two letters',
+        PATHS.marriage,
+        { ...byName, husbandName: 'Ar' },
+        /husbandName/,
+      ],
+      ['marriage: an unknown type', PATHS.marriage, { ...byName, mrgType: '8000045' }, /mrgType/],
+      [
+        'birth: nothing but the gender',
+        PATHS.birthDeath,
+        { searchVia: '1', genderId: '7000002', langId: 1 },
+        /at least one of certNo/,
+      ],
+      [
+        'birth: a name of blanks only',
+        PATHS.birthDeath,
+        { ...birth, childName: '   ' },
+        /childName: more than blanks/,
+      ],
+      [
+        'birth: a father name of two letters',
+        PATHS.birthDeath,
+        { ...birth, fatherName: 'Ar' },
+        /fatherName/,
+      ],
+      [
+        'birth: the death-mode name of the father',
+        PATHS.birthDeath,
+        { ...birth, fatherOrHusbandName: 'Korvesan' },
+        /Unrecognized key: "fatherOrHusbandName"/,
+      ],
+      [
+        'death: the birth-mode name of the father',
+        PATHS.birthDeath,
+        { searchVia: '2', genderId: '7000002', fatherName: 'Korvesan', langId: 1 },
+        /Unrecognized key: "fatherName"/,
+      ],
+      [
+        'birth: no gender',
+        PATHS.birthDeath,
+        { searchVia: '1', childName: 'Arvelan', langId: 1 },
+        /genderId/,
+      ],
+      [
+        'jurisdiction: two letters in blanks',
+        PATHS.jurisdiction,
+        { streetOrVillageName: ' ab ', langId: 1, searchFlag: 1 },
+        /at least 3 characters/,
+      ],
+      [
+        'jurisdiction: a digit',
+        PATHS.jurisdiction,
+        { streetOrVillageName: 'Street 4', langId: 1, searchFlag: 2 },
+        /streetOrVillageName/,
+      ],
+      [
+        'jurisdiction: the flag as text',
+        PATHS.jurisdiction,
+        { streetOrVillageName: 'Mill Lane', langId: 1, searchFlag: '1' },
+        /searchFlag/,
+      ],
+      [
+        'the office list with a district',
+        PATHS.sros,
+        { langId: 1, districtId: '20001' },
+        /Unrecognized key: "districtId"/,
+      ],
+    ];
+    for (const [name, path, body, reason] of refused) {
+      const { status, json } = await post(path, body);
+      assert.equal(status, 400, name);
+      assert.match(String(json['error']), reason, name);
+    }
+    assert.equal((await violations()) - before, refused.length);
+  });
+
+  it('offers two to six agencies a district, the same ids in both languages, none for 20050', async () => {
+    for (const districtId of ['20001', '20017', '50004']) {
+      const [en, vl] = (await Promise.all(
+        [1, 2].map(async (langId) => (await post(PATHS.agency, { districtId, langId })).json),
+      )) as unknown as { optionValue: unknown; optionText: string }[][];
+      assert.ok(en.length >= 2 && en.length <= 6, districtId);
+      assert.deepEqual(
+        vl.map((a) => a.optionValue),
+        en.map((a) => a.optionValue),
+      );
+      assert.ok(en.every((a) => typeof a.optionValue === 'number' && !tamil.test(a.optionText)));
+      assert.ok(vl.every((a) => tamil.test(a.optionText)));
+      // The search takes each agency the list offered.
+      const search = {
+        ...chit,
+        zoneId: districtId === '20017' ? '4' : districtId === '50004' ? '7' : '1',
+        districtId,
+      };
+      for (const { optionValue } of en) {
+        assert.equal((await post(PATHS.chit, { ...search, agencyId: optionValue })).status, 200);
+      }
+    }
+    assert.deepEqual((await post(PATHS.agency, { districtId: '20050', langId: 1 })).json, []);
+  });
+
+  it('steers by the searched name: nothing, no list, or 10,000 records', async () => {
+    const cases: [string, unknown, unknown][] = [
+      [
+        PATHS.firm,
+        { ...firm, firmName: 'Zzz Nothing' },
+        { FrmFirmApiRespParameterVOList: [], responseCode: '200' },
+      ],
+      [PATHS.firm, { ...firm, firmName: 'Nolist' }, { responseCode: '200' }],
+      [
+        PATHS.writer,
+        { ...writer, lastName: 'zzz' },
+        { documentWriterList: [], responseCode: '200' },
+      ],
+      [PATHS.marriage, { ...byName, wifeName: 'Nolist' }, { responseCode: '200' }],
+      [
+        PATHS.jurisdiction,
+        { streetOrVillageName: 'Zzzyx Road', langId: 1, searchFlag: 1 },
+        { JurisdictionList: [], responseCode: '200' },
+      ],
+      [PATHS.chit, { ...chit, group: 'ZZZ1' }, []],
+      [PATHS.chit, { ...chit, group: 'Nolist' }, {}],
+    ];
+    for (const [path, body, answer] of cases) {
+      assert.deepEqual((await post(path, body)).json, answer, JSON.stringify(body));
+    }
+    const bench = (await post(PATHS.firm, { ...firm, firmName: 'Tenthousand' })).json;
+    assert.equal((bench['FrmFirmApiRespParameterVOList'] as Records).length, 10000);
+  });
+
+  it('answers the same search the same way, whatever the order of its fields', async () => {
+    const reversed = Object.fromEntries(Object.entries(byName).reverse());
+    const [a, b, other] = await Promise.all([
+      post(PATHS.marriage, byName),
+      post(PATHS.marriage, reversed),
+      post(PATHS.marriage, { ...byName, husbandName: 'Tharvin' }),
+    ]);
+    assert.deepEqual(a.json, b.json);
+    assert.notDeepEqual(
+      (a.json['marriageRegisteredSearchResultVOList'] as Records).map((r) => r['registrationDate']),
+      (other.json['marriageRegisteredSearchResultVOList'] as Records).map(
+        (r) => r['registrationDate'],
+      ),
+    );
+  });
+});

@@ -10,37 +10,111 @@ import { CommonService } from '../../core/common.service';
 import { TranslateService } from '../../core/translation/translate.service';
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
 
-/** A search value the stand-in portal answers with 10,000 firms (for the bench). */
-export const BENCH_SEARCH_VALUE = 'BENCH10000';
-/** A search value the stand-in portal matches with no record. */
-export const NOTHING_SEARCH_VALUE = 'ZZZ-NOTHING';
+/** A firm name the stand-in portal answers with 10,000 firms (for the bench). */
+export const BENCH_SEARCH_VALUE = 'Tenthousand';
+/** A name the stand-in portal matches with no record. */
+export const NOTHING_SEARCH_VALUE = 'Zzz Nothing';
+/** A name the stand-in portal answers without the list. */
+export const NO_LIST_SEARCH_VALUE = 'Nolist';
+
+type Body = Record<string, unknown>;
 
 interface HarnessCase {
   id: string;
   type: string;
-  searchValue?: string;
+  /** The body the search page of the type sends, in the harness's language. */
+  body: (langId: number) => Body;
   /** Sends the request as a record instead of JSON text. */
   asObject?: boolean;
 }
 
+/** The firm page sends its form's value: no language, controls never set as null. */
+const firmSearch = (firmName: string) => (): Body => ({
+  regZoneId: '1',
+  districtId: '20001',
+  firmName,
+  droId: null,
+  runningNo: null,
+  year: null,
+});
+
+// District 20001 lies in zone 1, and 20137 is one of its offices; 2000101 is its first chit-fund
+// agency in the stand-in.
 const CASES: readonly HarnessCase[] = [
-  { id: 'firm', type: 'FIRM_DETAILS', searchValue: 'Traders' },
-  { id: 'firm-none', type: 'FIRM_DETAILS', searchValue: NOTHING_SEARCH_VALUE },
-  { id: 'firm-bench', type: 'FIRM_DETAILS', searchValue: BENCH_SEARCH_VALUE },
-  { id: 'firm-no-list', type: 'FIRM_DETAILS', searchValue: 'NOLIST' },
-  { id: 'stamp-vendor', type: 'STAMP_VENDOR_DETAILS' },
-  { id: 'document-writer', type: 'DOCUMENT_WRITER_DETAILS' },
-  { id: 'society', type: 'SOCIETY_DETAILS' },
-  { id: 'birth', type: 'BIRTH_DETAILS', searchValue: 'birth' },
-  { id: 'death', type: 'DEATH_DETAILS', searchValue: 'death' },
-  { id: 'chit-fund', type: 'CHIT_FUND_DETAILS', asObject: true },
-  { id: 'marriage', type: 'MARRIAGE_DETAILS' },
-  { id: 'christian-marriage', type: 'CHRISTIAN_MARRIAGE_DETAILS', searchValue: 'christian' },
-  { id: 'jurisdiction', type: 'KNOW_YOUR_JURISDICTION' },
-  { id: 'jurisdiction-sro', type: 'KNOW_YOUR_JURISDICTION_SRO' },
-  { id: 'jurisdiction-dro', type: 'KNOW_YOUR_JURISDICTION_DRO' },
-  { id: 'jurisdiction-dig', type: 'KNOW_YOUR_JURISDICTION_DIG' },
-  { id: 'unknown-type', type: 'NO_SUCH_RESULT' },
+  { id: 'firm', type: 'FIRM_DETAILS', body: firmSearch('Arvelan') },
+  { id: 'firm-none', type: 'FIRM_DETAILS', body: firmSearch(NOTHING_SEARCH_VALUE) },
+  { id: 'firm-bench', type: 'FIRM_DETAILS', body: firmSearch(BENCH_SEARCH_VALUE) },
+  { id: 'firm-no-list', type: 'FIRM_DETAILS', body: firmSearch(NO_LIST_SEARCH_VALUE) },
+  {
+    id: 'stamp-vendor',
+    type: 'STAMP_VENDOR_DETAILS',
+    body: (langId) => ({ langId, zoneId: '1', districtId: '20001', vendorFirstName: 'Arvelan' }),
+  },
+  {
+    id: 'document-writer',
+    type: 'DOCUMENT_WRITER_DETAILS',
+    body: (langId) => ({
+      langId,
+      zoneId: '1',
+      districtId: '20001',
+      sroId: '20137',
+      firstName: 'Korvesan',
+    }),
+  },
+  {
+    id: 'society',
+    type: 'SOCIETY_DETAILS',
+    body: (langId) => ({ langId, zoneId: '2', districtId: '20006', societyName: 'Weavers' }),
+  },
+  {
+    id: 'birth',
+    type: 'BIRTH_DETAILS',
+    body: (langId) => ({ searchVia: '1', genderId: '7000002', childName: 'Arvelan', langId }),
+  },
+  {
+    id: 'death',
+    type: 'DEATH_DETAILS',
+    body: (langId) => ({ searchVia: '2', genderId: '7000003', personName: 'Milvathi', langId }),
+  },
+  {
+    id: 'chit-fund',
+    type: 'CHIT_FUND_DETAILS',
+    body: (langId) => ({ langId, zoneId: '1', districtId: '20001', agencyId: 2000101 }),
+    asObject: true,
+  },
+  {
+    id: 'marriage',
+    type: 'MARRIAGE_DETAILS',
+    body: (langId) => ({
+      langId,
+      mrgType: '8000039',
+      searchBy: '2',
+      husbandName: 'Arvelan',
+      wifeName: 'Korvini',
+      fromDateOfReg: '01-Jan-2015',
+      toDateOfReg: '30-Dec-2019',
+    }),
+  },
+  {
+    id: 'christian-marriage',
+    type: 'CHRISTIAN_MARRIAGE_DETAILS',
+    body: (langId) => ({
+      langId,
+      mrgType: '8000044',
+      searchBy: '1',
+      regSrNo: '44',
+      regYear: '2019',
+    }),
+  },
+  {
+    id: 'jurisdiction',
+    type: 'KNOW_YOUR_JURISDICTION',
+    body: (langId) => ({ streetOrVillageName: 'Mill Lane', langId, searchFlag: 1 }),
+  },
+  { id: 'jurisdiction-sro', type: 'KNOW_YOUR_JURISDICTION_SRO', body: (langId) => ({ langId }) },
+  { id: 'jurisdiction-dro', type: 'KNOW_YOUR_JURISDICTION_DRO', body: (langId) => ({ langId }) },
+  { id: 'jurisdiction-dig', type: 'KNOW_YOUR_JURISDICTION_DIG', body: (langId) => ({ langId }) },
+  { id: 'unknown-type', type: 'NO_SUCH_RESULT', body: (langId) => ({ langId }) },
 ];
 
 /**
@@ -80,11 +154,11 @@ export class ViewerHarnessPage implements OnInit {
     const type = query.get('type');
     if (type === null || !/^[A-Z_]{1,40}$/.test(type)) return;
     const params = parseParams(query.get('params'));
-    void this.openViewer(type, params ?? this.baseParams());
+    void this.openViewer(type, params ?? { langId: this.langId() });
   }
 
   protected openCase(c: HarnessCase): void {
-    const body = { ...this.baseParams(), ...(c.searchValue ? { searchValue: c.searchValue } : {}) };
+    const body = c.body(this.langId());
     void this.openViewer(c.type, c.asObject ? body : JSON.stringify(body));
   }
 
@@ -111,18 +185,18 @@ export class ViewerHarnessPage implements OnInit {
     }
   }
 
-  private baseParams(): Record<string, unknown> {
-    return { langId: this.cmnSrvs.getLangId() || 1 };
+  private langId(): number {
+    return this.cmnSrvs.getLangId() || 1;
   }
 }
 
 /** The `params` query parameter as a JSON object; anything else is ignored. */
-function parseParams(text: string | null): Record<string, unknown> | undefined {
+function parseParams(text: string | null): Body | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
+      ? (value as Body)
       : undefined;
   } catch {
     return undefined;
