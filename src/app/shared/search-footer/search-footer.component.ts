@@ -11,7 +11,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, TranslatePipe],
   template: `
-    <div class="footer-row">
+    <div class="button-pair">
       <ion-button class="reset" color="medium" (click)="onReset.emit()">
         {{ 'RESET' | translate }}
       </ion-button>
@@ -24,18 +24,6 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
         {{ searchText() | translate }}
       </ion-button>
     </div>
-  `,
-  styles: `
-    .footer-row {
-      display: flex;
-      justify-content: center;
-      gap: 4%;
-      padding: 12px 0;
-    }
-    ion-button {
-      width: 40%;
-      margin: 0;
-    }
   `,
 })
 export class SearchFooterComponent {

@@ -1,21 +1,13 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ApiGatewayService } from '../../../core/api-gateway.service';
-import { CommonService } from '../../../core/common.service';
-import { provideOfficeTables } from '../../../core/data/office-tables';
 import { environment } from '../../../core/environment';
 import { durationsOf } from '../guideline-duration.table';
 import { GuidelineListComponent } from '../guideline-list/guideline-list.component';
 import { GuidelineFor, SearchCriteria } from './search-parameter.request';
 import { SearchParameterPage } from './search-parameter.page';
-import { gatewayOf } from '../../../../testing/gateway';
+import { deferred } from '../../../../testing/gateway';
+import { setupPage } from '../../../../testing/page-harness';
 
-const LANGS = {
-  1: { langId: 1, langCode: 'en', langName: 'English' },
-  2: { langId: 2, langCode: 'vl', langName: 'தமிழ்' },
-};
 const PERIODS = durationsOf(1);
 const CURRENT = PERIODS[0];
 const PAST = PERIODS[3];
@@ -31,17 +23,6 @@ const CATEGORIES = [
   { catId: 12, catName: 'Commercial' },
 ];
 
-/** An answer the test hands out when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (err: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 interface Setup {
   query?: Record<string, string>;
   langId?: 1 | 2;
@@ -51,9 +32,6 @@ interface Setup {
 }
 
 async function setup(options: Setup = {}) {
-  localStorage.clear();
-  localStorage.setItem('lang', JSON.stringify(LANGS[options.langId ?? 1]));
-  Element.prototype.scrollIntoView ??= () => undefined;
   const period = options.query ?? {
     fromDate: CURRENT.fromDate,
     toDate: CURRENT.toDate,
@@ -65,20 +43,12 @@ async function setup(options: Setup = {}) {
       path === environment.endPoints.getVillageBySroId
         ? VILLAGES(String(body['sroId']))
         : CATEGORIES);
-  const post = vi.fn(answer);
-  const hideLoader = vi.fn();
   const navigate = vi.fn(async () => true);
-  const navigateRoot = vi.fn();
-  const create = vi.fn(async () => ({
-    present: async () => undefined,
-    onDidDismiss: async () => ({ data: options.dismiss }),
-  }));
-  TestBed.configureTestingModule({
+  const h = await setupPage(SearchParameterPage, {
+    langId: options.langId,
+    dismiss: options.dismiss,
+    answer: (body, path) => answer(body as Record<string, unknown>, path),
     providers: [
-      provideOfficeTables(),
-      { provide: NavController, useValue: { navigateRoot } },
-      { provide: ModalController, useValue: { create } },
-      { provide: ApiGatewayService, useValue: gatewayOf(post, hideLoader) },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(period) } },
@@ -86,12 +56,12 @@ async function setup(options: Setup = {}) {
       { provide: Router, useValue: { navigate } },
     ],
   });
-  const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockReturnValue(undefined);
-  const fixture: ComponentFixture<SearchParameterPage> =
-    TestBed.createComponent(SearchParameterPage);
-  await fixture.whenStable();
+  const { fixture, root, alert } = h;
+  const post = h.gateway.postAPIWithLoader;
+  const hideLoader = h.gateway.hideLoader;
+  const navigateRoot = h.goHome;
+  const create = h.modals.create;
   const page = fixture.componentInstance;
-  const root = fixture.nativeElement as HTMLElement;
   const firstZone = page.zoneList[0].zoneId;
   return {
     fixture,
