@@ -7,6 +7,7 @@ import { PwdRegionList } from '../src/app/building-valuation/region.table';
 import { EN_TEXTS } from '../src/app/core/data/translations-en';
 import { VL_TEXTS } from '../src/app/core/data/translations-vl';
 import { PERIODS, ROOFS, WOODS, roofsOf, woodsOf } from './endpoints/pwd-fixtures';
+import { NEWS_ATTACH_IDS, RTI_ATTACH_IDS } from './endpoints/information-fixtures';
 import { createPortal } from './server';
 
 describe('stand-in portal', () => {
@@ -157,6 +158,105 @@ describe('stand-in portal', () => {
     const res = await fetch(`http://127.0.0.1:${port}/__portal/stats`);
     assert.notEqual(res.status, 200);
     await new Promise<void>((r) => server.close(() => r()));
+  });
+  describe('public information', () => {
+    const json = async (path: string, body: unknown) => {
+      const res = await post(path, JSON.stringify(body));
+      assert.equal(res.status, 200, `${path} ${JSON.stringify(body)}`);
+      return res.json() as Promise<unknown>;
+    };
+    const fileOf = async (path: string, attachId: unknown) =>
+      (await json(path, { attachId })) as { message: string; fileName?: string; fileData?: string };
+    const head = (base64: string | undefined) =>
+      Buffer.from(base64 ?? '', 'base64')
+        .subarray(0, 4)
+        .toString('latin1');
+
+    for (const lang of [1, 2]) {
+      it(`lists the documents and the news in language ${lang}`, async () => {
+        const { RtiActList } = (await json('RtiACT/getRtiAct', { langId: lang })) as {
+          RtiActList: { subject: string; Content?: string; BoAttachId: unknown }[];
+        };
+        assert.ok(RtiActList.length >= 6 && RtiActList.length <= 8);
+        const lengths = RtiActList.map((d) => d.Content?.length);
+        assert.ok(lengths.includes(200) && lengths.includes(201));
+        assert.ok(lengths.some((n) => n !== undefined && n >= 900 && n <= 1200));
+        assert.ok(RtiActList.some((d) => d.Content?.includes('<b>')));
+        assert.equal(RtiActList.filter((d) => !('Content' in d)).length, 1);
+        const types = new Set(RtiActList.map((d) => typeof d.BoAttachId));
+        assert.deepEqual([...types].sort(), ['number', 'string']);
+        const tamil = /[\u0B80-\u0BFF]/;
+        assert.equal(tamil.test(RtiActList[0].subject), lang === 2);
+
+        const news = (await json('NewsEventsHandler/getNewsAndEvents', { langId: lang })) as {
+          subject: string;
+          attachId: unknown;
+        }[];
+        assert.ok(Array.isArray(news) && news.length >= 5 && news.length <= 7);
+        assert.equal(tamil.test(news[0].subject), lang === 2);
+      });
+    }
+
+    it('answers every attachment of the lists with a real file or a fixed failure', async () => {
+      const answers = [
+        ...(await Promise.all(RTI_ATTACH_IDS.map((id) => fileOf('RtiACT/getRtiAttachment', id)))),
+        ...(await Promise.all(
+          NEWS_ATTACH_IDS.map((id) => fileOf('NewsEventsHandler/getNewsAttachment', id)),
+        )),
+      ];
+      const messages = answers.map((a) => a.message);
+      assert.ok(messages.includes('success') && messages.includes('FAILURE'));
+      for (const a of answers) {
+        if (a.message === 'FAILURE') {
+          assert.equal(a.fileData, undefined);
+          continue;
+        }
+        assert.equal(a.message.toUpperCase(), 'SUCCESS');
+        const bytes = a.fileName?.endsWith('.png') ? '\x89PNG' : '%PDF';
+        if (a.fileData?.startsWith('%%')) continue; // the one that is not base64
+        assert.equal(head(a.fileData), bytes, a.fileName);
+      }
+      assert.equal(answers.filter((a) => a.fileData?.startsWith('%%')).length, 1);
+      assert.ok(answers.some((a) => a.fileName === '../../rti/Act-2005.pdf'));
+      assert.ok(answers.some((a) => a.fileName?.endsWith('.png')));
+      // The same request gets the same bytes.
+      const again = await fileOf('RtiACT/getRtiAttachment', RTI_ATTACH_IDS[0]);
+      assert.equal(again.fileData, answers[0].fileData);
+    });
+
+    it('sends the standing orders and the service rules as PDFs', async () => {
+      const orders = await fileOf('StandingOrder/getStandingOrder', '2723181889');
+      assert.equal(orders.fileName, 'Standing-Orders.pdf');
+      assert.equal(head(orders.fileData), '%PDF');
+      const rules = await fileOf('ServiceRules/getServiceRules', '2455120770');
+      assert.equal(rules.fileName, 'Service-Rules.PDF');
+      assert.equal(head(rules.fileData), '%PDF');
+    });
+
+    it('refuses bodies outside the information contracts', async () => {
+      await fetch(`${base}/__portal/reset`, { method: 'POST' });
+      const numberId = RTI_ATTACH_IDS.find((id) => typeof id === 'number');
+      const textId = RTI_ATTACH_IDS.find((id) => typeof id === 'string');
+      const cases: [string, unknown][] = [
+        ['RtiACT/getRtiAct', { langId: '1' }],
+        ['RtiACT/getRtiAct', {}],
+        ['RtiACT/getRtiAttachment', { attachId: numberId, langId: 1 }],
+        ['RtiACT/getRtiAttachment', { attachId: String(numberId) }],
+        ['RtiACT/getRtiAttachment', { attachId: Number(textId) }],
+        ['RtiACT/getRtiAttachment', { attachId: NEWS_ATTACH_IDS[0] }],
+        ['NewsEventsHandler/getNewsAndEvents', { langId: 1, attachId: 1 }],
+        ['NewsEventsHandler/getNewsAttachment', { attachId: RTI_ATTACH_IDS[0] }],
+        ['NewsEventsHandler/getNewsAttachment', { attachId: NEWS_ATTACH_IDS[0], langId: 2 }],
+        ['StandingOrder/getStandingOrder', { attachId: 2723181889 }],
+        ['StandingOrder/getStandingOrder', { attachId: '2723181889', langId: 1 }],
+        ['ServiceRules/getServiceRules', { attachId: '2723181889' }],
+      ];
+      for (const [path, body] of cases) {
+        const res = await post(path, JSON.stringify(body));
+        assert.equal(res.status, 400, `${path} ${JSON.stringify(body)}`);
+      }
+      assert.equal((await stats()).contractViolations, cases.length);
+    });
   });
 });
 
