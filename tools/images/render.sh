@@ -34,6 +34,12 @@ for name in instructions new_certificate appointment law-book project-status \
 done
 png Capture Capture.PNG
 
+# The more page's tile icons.
+mkdir -p "$work/icons"
+for name in standing-orders service-rules rti news-and-events; do
+  png "icons/$name" "icons/$name.png"
+done
+
 # Loader: the SVG's wheel turned a step (30 degrees) per frame, 12 frames, 100 ms each.
 # Frames are drawn on white and white is then made transparent, so the soft edges
 # suit the light loading overlay.
