@@ -1,0 +1,20 @@
+/** Requests of the news page and what it makes of their answers. */
+
+/** A news item as the server sends it. */
+export interface NewsItem {
+  subject?: string;
+  /** Sent back exactly as received: a number for some items, a text for others. */
+  attachId?: number | string;
+}
+
+export const newsListBody = (langId: number) => ({ langId });
+
+export const newsAttachmentBody = (attachId: unknown) => ({ attachId });
+
+/** The items of the list answer, which is the list itself; any other answer has none. */
+export function newsItemsOf(answer: unknown): NewsItem[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(
+    (item): item is NewsItem => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
