@@ -37,6 +37,27 @@ export const routes: Routes = [
         (m) => m.DocumentStatusPageModule,
       ),
   },
+  {
+    path: 'more',
+    loadChildren: () =>
+      import('../information/more-page/more-page.module').then((m) => m.MorePagePageModule),
+  },
+  {
+    path: 'rti',
+    loadChildren: () => import('../information/rti/rti.module').then((m) => m.RtiPageModule),
+  },
+  {
+    path: 'news-and-events',
+    loadChildren: () =>
+      import('../information/news-and-events/news-and-events.module').then(
+        (m) => m.NewsAndEventsPageModule,
+      ),
+  },
+  {
+    path: 'circulars',
+    loadChildren: () =>
+      import('../information/circulars/circulars.module').then((m) => m.CircularsPageModule),
+  },
   ...harnessRoutes,
   // Screens of the app that this build does not hold lead back home.
   { path: '**', redirectTo: 'tabs/home' },
