@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { CommonService } from '../../core/common.service';
+import { environment } from '../../core/environment';
+import { Logger } from '../../core/logger';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { injectAttachmentDownload } from '../attachment-download';
+import { NewsItem, newsAttachmentBody, newsItemsOf, newsListBody } from './news-and-events.request';
+
+/** The department's news and events, each with its attached file. */
+@Component({
+  selector: 'app-news-and-events',
+  templateUrl: './news-and-events.page.html',
+  styleUrl: './news-and-events.page.scss',
+  imports: [
+    PageToolbarComponent,
+    EmptyStateComponent,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewsAndEventsPage implements OnInit {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly download = injectAttachmentDownload();
+
+  readonly items = signal<NewsItem[]>([]);
+  /** Set by an answer only: a failed request shows no empty notice. */
+  readonly searchComplete = signal(false);
+
+  ngOnInit(): void {
+    void this.loadList();
+  }
+
+  async loadList(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.apiGateway.post(
+        newsListBody(this.cmnSrvs.getLangId()),
+        environment.endPoints.getNewsAndEvents,
+      );
+    } catch (err) {
+      Logger.error(err);
+      this.cmnSrvs.showCommonError();
+      return;
+    }
+    Logger.log(answer);
+    this.items.set(newsItemsOf(answer));
+    this.searchComplete.set(true);
+  }
+
+  /** Downloads an item's file, typed by the extension of the name the server gives it. */
+  getNewsAttachment(attachId: unknown): Promise<void> {
+    return this.download(
+      newsAttachmentBody(attachId),
+      environment.endPoints.getNewsAttachment,
+      'by-extension',
+    );
+  }
+}

@@ -1,0 +1,97 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { CommonService } from '../../core/common.service';
+import { environment } from '../../core/environment';
+import { Logger } from '../../core/logger';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { injectAttachmentDownload } from '../attachment-download';
+import {
+  COLLAPSED_LENGTH,
+  RtiDocument,
+  isLong,
+  rtiAttachmentBody,
+  rtiDocumentsOf,
+  rtiListBody,
+  trimString,
+} from './rti.request';
+
+/** The department's right-to-information documents, each with its attached file. */
+@Component({
+  selector: 'app-rti',
+  templateUrl: './rti.page.html',
+  styleUrl: './rti.page.scss',
+  imports: [
+    PageToolbarComponent,
+    EmptyStateComponent,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonButton,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RtiPage implements OnInit {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly download = injectAttachmentDownload();
+
+  readonly currentLang = this.cmnSrvs.getLangId();
+  readonly items = signal<RtiDocument[]>([]);
+  /** Set by an answer only: a failed request shows no empty notice. */
+  readonly searchComplete = signal(false);
+
+  protected readonly limit = COLLAPSED_LENGTH;
+  protected readonly isLong = isLong;
+
+  ngOnInit(): void {
+    void this.loadList();
+  }
+
+  async loadList(): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await this.apiGateway.post(
+        rtiListBody(this.currentLang),
+        environment.endPoints.getRTI,
+      );
+    } catch (err) {
+      Logger.error(err);
+      this.cmnSrvs.showCommonError();
+      return;
+    }
+    Logger.log(answer);
+    this.items.set(rtiDocumentsOf(answer));
+    this.searchComplete.set(true);
+  }
+
+  trimString(text: string | null | undefined, limit: number): string {
+    return trimString(text, limit);
+  }
+
+  /** Show More / Show less of one card; the others keep their state. */
+  toggleShowMore(index: number): void {
+    this.items.update((list) =>
+      list.map((item, i) => (i === index ? { ...item, showMore: !item.showMore } : item)),
+    );
+  }
+
+  /** Downloads a document's file, typed by the extension of the name the server gives it. */
+  getRtiAttachment(attachId: unknown): Promise<void> {
+    return this.download(
+      rtiAttachmentBody(attachId),
+      environment.endPoints.getRTIAttachment,
+      'by-extension',
+    );
+  }
+}
