@@ -220,3 +220,57 @@ export async function closeAlert(page: Page): Promise<void> {
   await page.locator('.swal2-confirm').click();
   await page.locator('.swal2-popup').waitFor({ state: 'detached' });
 }
+
+/**
+ * Add with `context.addInitScript`: in a browser a file opens as a blob in a new tab. Every page
+ * then keeps each blob it makes and each tab it opens, so that a test reads the bytes and the type
+ * that reached the viewer.
+ */
+export function recordOpenedFiles(): void {
+  const w = window as unknown as { blobs: Map<string, Blob>; opened: string[] };
+  w.blobs = new Map();
+  w.opened = [];
+  const create = URL.createObjectURL.bind(URL);
+  URL.createObjectURL = (blob: Blob | MediaSource) => {
+    const url = create(blob);
+    if (blob instanceof Blob) w.blobs.set(url, blob);
+    return url;
+  };
+  window.open = (url?: string | URL) => {
+    w.opened.push(String(url));
+    return null;
+  };
+}
+
+export interface OpenedFile {
+  /** How many files the page has opened. */
+  count: number;
+  type: string;
+  /** The first five bytes, as latin-1 text ("%PDF-"). */
+  head: string;
+  size: number;
+}
+
+/** How many files the page has opened so far (with `recordOpenedFiles`). */
+export const openedCount = (page: Page) =>
+  page.evaluate(() => (window as unknown as { opened: string[] }).opened.length);
+
+/** Waits until the page has opened `count` files, and gives the last one. */
+export async function waitForOpenedFile(page: Page, count: number): Promise<OpenedFile> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { opened: string[] }).opened.length >= n,
+    count,
+  );
+  return page.evaluate(async () => {
+    const w = window as unknown as { blobs: Map<string, Blob>; opened: string[] };
+    const blob = w.blobs.get(w.opened[w.opened.length - 1]);
+    if (!blob) return { count: w.opened.length, type: '', head: '', size: 0 };
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return {
+      count: w.opened.length,
+      type: blob.type,
+      head: String.fromCharCode(...bytes.slice(0, 5)),
+      size: bytes.length,
+    };
+  });
+}
