@@ -1,47 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { SroTable } from '../src/app/core/data/sro.table';
-import { Session, alertText, overlayGone, startSession } from './support';
+import {
+  Session,
+  alertText,
+  choose,
+  lastBody,
+  openPage,
+  overlayGone,
+  settled,
+  startSession,
+  text,
+} from './support';
 
 const STATUS_PATH = 'DocStatusController/getDocStatus';
-const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
 const DAY = /^\d{2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4}$/;
 
-async function openPage(s: Session, lang: 'en' | 'vl' = 'en'): Promise<Page> {
-  const page = await s.open('/document-status', { lang });
-  await page.locator('app-document-status [data-field="tempNo"] input').waitFor();
-  return page;
-}
-
+const open = (s: Session, lang: 'en' | 'vl' = 'en') =>
+  openPage(s, '/document-status', 'app-document-status [data-field="tempNo"] input', lang);
+const select = (page: Page, name: string) => page.locator(`[data-field="${name}"]`);
 const field = (page: Page, name: string) => page.locator(`[data-field="${name}"] input`);
 const searchButton = (page: Page) => page.locator('app-document-status app-search-footer .search');
 
 async function mode(page: Page, value: '1' | '2' | '3'): Promise<void> {
   await page.locator(`ion-radio[data-mode="${value}"]`).click();
 }
-
-/** Types into a select and taps the option with exactly this text. */
-async function choose(page: Page, name: string, typed: string, option: string): Promise<void> {
-  const box = field(page, name);
-  await box.click();
-  await box.fill(typed);
-  await page
-    .locator(`[data-field="${name}"] .option`)
-    .filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) })
-    .first()
-    .click();
-  await settled(() => box.inputValue(), option);
-}
-
-/** Waits until the screen shows the expected value, then checks it. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  for (let i = 0; i < 40 && !isDeepStrictEqual(await read(), expected); i++) await sleep(50);
-  assert.deepEqual(await read(), expected);
-}
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function isSearchDisabled(page: Page): Promise<boolean> {
   return searchButton(page).evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
@@ -54,13 +38,6 @@ async function statusRows(page: Page): Promise<string[][]> {
   const out: string[][] = [];
   for (const row of await rows.all()) out.push(await row.locator('.entry-value').allTextContents());
   return out;
-}
-
-async function lastStatusBody(s: Session): Promise<unknown> {
-  const { requests } = await s.stats();
-  const sent = requests.filter((r) => r.path === STATUS_PATH);
-  assert.ok(sent.length > 0, 'no status request was sent');
-  return sent.at(-1)?.body;
 }
 
 async function closeViewer(page: Page): Promise<void> {
@@ -106,7 +83,7 @@ describe('document status', () => {
   });
 
   it('finds the status lines by temporary deed number', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await field(page, 'tempNo').fill('TP/123/2018');
     await searchButton(page).click();
     const rows = await statusRows(page);
@@ -116,7 +93,11 @@ describe('document status', () => {
       assert.ok(status.length > 0);
     }
     assert.equal(rows[0][1], 'Document presented for registration');
-    assert.deepEqual(await lastStatusBody(s), { tempNo: 'TP/123/2018', langId: 1, searchVia: '1' });
+    assert.deepEqual(await lastBody(s, STATUS_PATH), {
+      tempNo: 'TP/123/2018',
+      langId: 1,
+      searchVia: '1',
+    });
     await overlayGone(page);
     await s.screenshot('document-status-viewer-en');
     await closeViewer(page);
@@ -124,15 +105,15 @@ describe('document status', () => {
   });
 
   it('finds a pending document and sends nothing chosen in the registration mode', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await mode(page, '3');
-    await choose(page, 'bookNoId', '4', 'Book 4');
-    await choose(page, 'documentType', 'Award', 'Awards');
+    await choose(select(page, 'bookNoId'), '4', 'Book 4');
+    await choose(select(page, 'documentType'), 'Award', 'Awards');
     await mode(page, '2');
     await settled(() => page.locator('[data-field="bookNoId"]').count(), 0);
     await settled(() => isSearchDisabled(page), true);
 
-    await choose(page, 'sroId', office.sroName, office.sroName);
+    await choose(select(page, 'sroId'), office.sroName, office.sroName);
     await field(page, 'docSequeceNo').fill('12a');
     assert.equal(
       await page.locator('[data-field="docSequeceNo"] .message').textContent(),
@@ -141,11 +122,11 @@ describe('document status', () => {
     await field(page, 'docSequeceNo').fill('');
     await field(page, 'docSequeceNo').pressSequentially('123456');
     assert.equal(await field(page, 'docSequeceNo').inputValue(), '12345');
-    await choose(page, 'docYearId', '2019', '2019');
+    await choose(select(page, 'docYearId'), '2019', '2019');
     await searchButton(page).click();
     const rows = await statusRows(page);
     assert.ok(rows.length >= 1 && rows.length <= 3, 'a pending document is not yet registered');
-    assert.deepEqual(await lastStatusBody(s), {
+    assert.deepEqual(await lastBody(s, STATUS_PATH), {
       sroId: '20051',
       docSequeceNo: '12345',
       docYearId: 2019,
@@ -156,20 +137,20 @@ describe('document status', () => {
   });
 
   it('finds a registered document by office, book, number, year and type', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await mode(page, '3');
-    await choose(page, 'sroId', office.sroName, office.sroName);
-    await choose(page, 'bookNoId', '1', 'Book 1');
+    await choose(select(page, 'sroId'), office.sroName, office.sroName);
+    await choose(select(page, 'bookNoId'), '1', 'Book 1');
     await field(page, 'docSequeceNo').fill('4521');
-    await choose(page, 'docYearId', '2021', '2021');
+    await choose(select(page, 'docYearId'), '2021', '2021');
     await settled(() => isSearchDisabled(page), true);
-    await choose(page, 'documentType', 'Regular', 'Regular Document');
+    await choose(select(page, 'documentType'), 'Regular', 'Regular Document');
     await settled(() => isSearchDisabled(page), false);
     await s.screenshot('document-status-registration-en');
     await searchButton(page).click();
     const rows = await statusRows(page);
     assert.ok(rows.some(([, status]) => status === 'Document registered'));
-    assert.deepEqual(await lastStatusBody(s), {
+    assert.deepEqual(await lastBody(s, STATUS_PATH), {
       sroId: '20051',
       bookNoId: '1',
       docSequeceNo: '4521',
@@ -184,9 +165,9 @@ describe('document status', () => {
   });
 
   it('Reset from the registration mode shows an empty temporary deed number', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await mode(page, '3');
-    await choose(page, 'bookNoId', '2', 'Book 2');
+    await choose(select(page, 'bookNoId'), '2', 'Book 2');
     await page.locator('app-document-status app-search-footer .reset').click();
     await field(page, 'tempNo').waitFor();
     assert.equal(await field(page, 'tempNo').inputValue(), '');
@@ -201,7 +182,7 @@ describe('document status', () => {
   });
 
   it('shows the empty state for a document the portal does not know', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await field(page, 'tempNo').fill('TP/500/2019');
     await searchButton(page).click();
     await page.locator('app-search-list .empty-text').waitFor();
@@ -210,12 +191,12 @@ describe('document status', () => {
   });
 
   it('shows the common error when the status request fails, with the overlay gone', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await s.setFault({ endpoint: 'getDocumentStatus', kind: 'status', status: 500, times: 1 });
     try {
       await field(page, 'tempNo').fill('TP/123/2018');
       await searchButton(page).click();
-      assert.equal(await alertText(page), COMMON_ERROR);
+      assert.equal(await alertText(page), text('COMMON_ERROR'));
       await overlayGone(page);
       assert.equal(await page.locator('app-search-list .record-row').count(), 0);
     } finally {
@@ -227,7 +208,7 @@ describe('document status', () => {
   });
 
   it('speaks Tamil: the books, the document types and the status lines', async () => {
-    const page = await openPage(s, 'vl');
+    const page = await open(s, 'vl');
     await mode(page, '3');
     const tamilOffice = SroTable.find((row) => row.langId === '2' && row.sroId === '20051');
     assert.ok(tamilOffice);
@@ -238,16 +219,16 @@ describe('document status', () => {
       ),
       ['புத்தகம் 1', 'புத்தகம் 2', 'புத்தகம் 3', 'புத்தகம் 4'],
     );
-    await choose(page, 'bookNoId', '3', 'புத்தகம் 3');
-    await choose(page, 'sroId', tamilOffice.sroName, tamilOffice.sroName);
+    await choose(select(page, 'bookNoId'), '3', 'புத்தகம் 3');
+    await choose(select(page, 'sroId'), tamilOffice.sroName, tamilOffice.sroName);
     await field(page, 'docSequeceNo').fill('77');
-    await choose(page, 'docYearId', '2020', '2020');
-    await choose(page, 'documentType', 'நீதிமன்ற', 'நீதிமன்ற ஆணைகள்');
+    await choose(select(page, 'docYearId'), '2020', '2020');
+    await choose(select(page, 'documentType'), 'நீதிமன்ற', 'நீதிமன்ற ஆணைகள்');
     await s.screenshot('document-status-vl');
     await searchButton(page).click();
     const rows = await statusRows(page);
     assert.match(rows[0][1], /[\u0B80-\u0BFF]/);
-    const body = (await lastStatusBody(s)) as Record<string, unknown>;
+    const body = (await lastBody(s, STATUS_PATH)) as Record<string, unknown>;
     assert.equal(body['bookNoId'], '3');
     assert.equal(body['documentType'], '4');
     assert.equal(body['langId'], 2);

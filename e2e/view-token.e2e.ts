@@ -1,15 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { isDeepStrictEqual } from 'node:util';
 import type { Page } from 'playwright-core';
 import { SroTable } from '../src/app/core/data/sro.table';
 import { slotsOf } from '../portal/endpoints/token-fixtures';
-import { Session, alertText, overlayGone, startSession } from './support';
+import {
+  Session,
+  alertText,
+  bodiesSent,
+  choose,
+  closeAlert,
+  openPage,
+  overlayGone,
+  settled,
+  sleep,
+  startSession,
+  text,
+} from './support';
 
 const SLOT_PATH = 'TokenApiController/getTimeSlot';
 const TOKEN_PATH = 'TokenApiController/getTokenNoList';
-const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
-const NO_SLOT = 'No Slots Available for Selected Date.';
 /**
  * The device clock of these tests: 01:30 on 31 December 2027 in India, which is still 30 December
  * in UTC. The last bookable day is then 2 March 2028 (31 February of a leap year rolled over).
@@ -19,31 +28,13 @@ const NOW = new Date('2027-12-31T01:30:00+05:30');
 const office = SroTable.find((row) => row.langId === '1' && row.sroId === '20051');
 assert.ok(office, 'office 20051 is in the table');
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Waits until the screen shows the expected value, then checks it. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  for (let i = 0; i < 40 && !isDeepStrictEqual(await read(), expected); i++) await sleep(50);
-  assert.deepEqual(await read(), expected);
-}
-
-async function openPage(s: Session, lang: 'en' | 'vl' = 'en'): Promise<Page> {
+async function open(s: Session, lang: 'en' | 'vl' = 'en'): Promise<Page> {
   await s.page.clock.setFixedTime(NOW);
-  const page = await s.open('/view-token', { lang });
-  await page.locator('app-view-token [data-field="sroId"] input').waitFor();
-  return page;
+  return openPage(s, '/view-token', 'app-view-token [data-field="sroId"] input', lang);
 }
 
-async function chooseOffice(page: Page, name: string): Promise<void> {
-  const box = page.locator('[data-field="sroId"] input');
-  await box.click();
-  await box.fill(name);
-  await page
-    .locator('[data-field="sroId"] .option')
-    .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
-    .click();
-  await settled(() => box.inputValue(), name);
-}
+const chooseOffice = (page: Page, name: string) =>
+  choose(page.locator('[data-field="sroId"]'), name, name);
 
 const MONTH_NAMES = [
   'January',
@@ -102,19 +93,9 @@ const cards = (page: Page) => page.locator('app-view-token button[data-slot]');
 const cardStates = (page: Page) =>
   cards(page).evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset['state']));
 
-async function requestsTo(s: Session, path: string): Promise<unknown[]> {
-  const { requests } = await s.stats();
-  return requests.filter((r) => r.path === path).map((r) => r.body);
-}
-
 async function waitForSlots(page: Page, day: string): Promise<void> {
   await page.locator('.day-row .day-shown', { hasText: day }).waitFor();
   await overlayGone(page);
-}
-
-async function closeAlert(page: Page): Promise<void> {
-  await page.locator('.swal2-confirm').click();
-  await page.locator('.swal2-popup').waitFor({ state: 'detached' });
 }
 
 describe('token slots', () => {
@@ -182,11 +163,11 @@ describe('token slots', () => {
     assert.equal(statuses.filter((t) => t === 'Available').length, expected[free].totalAvailToken);
     await s.screenshot('view-token-tokens-en');
 
-    assert.deepEqual((await requestsTo(s, SLOT_PATH)).at(-1), {
+    assert.deepEqual((await bodiesSent(s, SLOT_PATH)).at(-1), {
       appointmentdate: '31-Dec-2027',
       sroId: '20051',
     });
-    assert.deepEqual((await requestsTo(s, TOKEN_PATH)).at(-1), {
+    assert.deepEqual((await bodiesSent(s, TOKEN_PATH)).at(-1), {
       sroId: '20051',
       appointmentdate: '31-Dec-2027',
       slotId: expected[free].comboOptionVO.optionValue,
@@ -201,7 +182,7 @@ describe('token slots', () => {
   });
 
   it('steps with Prev and Next within the bounds, through a day without slots', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await chooseOffice(page, office.sroName);
     await pickDay(page);
     await page.locator('ion-button.get-slots').click();
@@ -216,7 +197,7 @@ describe('token slots', () => {
 
     // 2 January 2028 is a Sunday: no slots.
     await stepButton(page, 'next').click();
-    assert.equal(await alertText(page), NO_SLOT);
+    assert.equal(await alertText(page), text('NO_SLOT_AVAILABLE'));
     await overlayGone(page);
     await closeAlert(page);
     await waitForSlots(page, '02-Jan-2028');
@@ -242,7 +223,7 @@ describe('token slots', () => {
     await settled(() => isDisabled(page, 'ion-button[data-step="next"]'), false);
 
     // Each step asked for its own day at once.
-    const days = (await requestsTo(s, SLOT_PATH)).map(
+    const days = (await bodiesSent(s, SLOT_PATH)).map(
       (body) => (body as { appointmentdate: string }).appointmentdate,
     );
     assert.deepEqual(days.slice(-7), [
@@ -257,7 +238,7 @@ describe('token slots', () => {
   });
 
   it('a new day clears the slots and disables Search; Reset empties the page', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await chooseOffice(page, office.sroName);
     await pickDay(page);
     await page.locator('ion-button.get-slots').click();
@@ -290,13 +271,13 @@ describe('token slots', () => {
     { endpoint: 'getTimeSlot', kind: 'drop' },
   ] as const) {
     it(`shows the common error when the slots fail (${fault.kind}) and offers Get Slots again`, async () => {
-      const page = await openPage(s);
+      const page = await open(s);
       await chooseOffice(page, office.sroName);
       await pickDay(page);
       await s.setFault(fault);
       try {
         await page.locator('ion-button.get-slots').click();
-        assert.equal(await alertText(page), COMMON_ERROR);
+        assert.equal(await alertText(page), text('COMMON_ERROR'));
         await overlayGone(page);
       } finally {
         await s.clearFaults();
@@ -310,7 +291,7 @@ describe('token slots', () => {
   }
 
   it('shows the page, slots and tokens in Tamil', async () => {
-    const page = await openPage(s, 'vl');
+    const page = await open(s, 'vl');
     const tamilOffice = SroTable.find((row) => row.langId === '2' && row.sroId === '20051');
     assert.ok(tamilOffice);
     await page.waitForTimeout(300);
@@ -332,7 +313,7 @@ describe('token slots', () => {
     await page.locator('app-search-footer .search').click();
     await page.locator('app-search-list .record-row').first().waitFor();
     await overlayGone(page);
-    assert.equal(((await requestsTo(s, TOKEN_PATH)).at(-1) as { langId: number }).langId, 2);
+    assert.equal(((await bodiesSent(s, TOKEN_PATH)).at(-1) as { langId: number }).langId, 2);
     await s.screenshot('view-token-tokens-vl');
     // Home on the token list goes home.
     await page.locator('app-search-list .home-button').click();
