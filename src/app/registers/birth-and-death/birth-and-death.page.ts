@@ -101,7 +101,7 @@ export class BirthAndDeathPage {
     setField(this.birthDeathModel, this.birthDeathForm, field, value);
   }
 
-  protected onDatePicked(field: 'dateOfBirth' | 'dateOfDeath', value: unknown): void {
+  onDatePicked(field: 'dateOfBirth' | 'dateOfDeath', value: unknown): void {
     const shown = pickedDayMonthYear(value);
     if (shown) setField(this.birthDeathModel, this.birthDeathForm, field, shown);
   }

@@ -148,7 +148,7 @@ export class MarriagePage {
   }
 
   /** A date confirmed in a picker, shown and sent as "dd-MMM-yyyy". */
-  protected onDatePicked(field: DateField, value: unknown): void {
+  onDatePicked(field: DateField, value: unknown): void {
     this.setDate(field, value);
   }
 
