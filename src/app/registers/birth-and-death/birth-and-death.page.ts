@@ -20,8 +20,9 @@ import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.componen
 import type { BirthDeathField, BirthDeathMode, BirthDeathModel } from './birth-and-death.model';
 import {
   BIRTH_DEATH_CRITERIA,
+  BIRTH_DEATH_TEXT_FIELDS,
   BIRTH_DEATH_VALIDATORS,
-  FIELD_MAX_LENGTH,
+  GENDER_SELECT,
   birthDeathRequest,
   birthDeathResultType,
   criteriaRuleBroken,
@@ -61,7 +62,8 @@ export class BirthAndDeathPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly road = injectSearchRoad();
 
-  protected readonly fieldMaxLength = FIELD_MAX_LENGTH;
+  protected readonly genderSelectSpec = GENDER_SELECT;
+  protected readonly fields = BIRTH_DEATH_TEXT_FIELDS;
 
   // The language, the genders and the latest day follow the moment the screen was built.
   private readonly currentLang = this.cmnSrvs.getLangId();

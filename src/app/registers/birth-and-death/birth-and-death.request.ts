@@ -1,4 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
+import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { requiredSelect } from '../../shared/dropdown/select-specs';
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { atLeastOne, hasText, hasValue } from '../../shared/forms/rules';
 import { CustomValidators } from '../../shared/validators/custom-validators';
 import type {
@@ -40,6 +43,28 @@ export const BIRTH_DEATH_VALIDATORS: Readonly<Partial<Record<BirthDeathField, Va
   personName: name,
   placeOfDeath: [Validators.maxLength(FIELD_MAX_LENGTH)],
 };
+
+export const GENDER_SELECT: SelectSpec = requiredSelect('genderName', 'genderId', 'GENDER');
+
+const NAME_MESSAGES = [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }];
+
+function text(label: string, messages = false): TextFieldSpec {
+  return { label, maxlength: FIELD_MAX_LENGTH, ...(messages ? { messages: NAME_MESSAGES } : {}) };
+}
+
+/**
+ * The text fields of both sections. The father's name is one field under two labels; only the
+ * birth section shows its pattern message.
+ */
+export const BIRTH_DEATH_TEXT_FIELDS = {
+  certificateNumber: text('CERTIFICATE_NUMBER'),
+  childName: text('CHILD_NAME', true),
+  nameOfFather: text('NAME_OF_FATHER', true),
+  nameOfFatherOrHusband: text('NAME_OF_FATHER_HUSBAND'),
+  nameOfMother: text('NAME_OF_MOTHER', true),
+  personName: text('PERSON_NAME', true),
+  placeOfDeath: text('DEATH_PLACE'),
+} as const satisfies Record<string, TextFieldSpec>;
 
 /** The criteria that count for the at-least-one rule; the gender never does. */
 const COUNTED: Record<BirthDeathMode, readonly BirthDeathCriterion[]> = {

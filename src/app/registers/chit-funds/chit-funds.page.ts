@@ -21,6 +21,8 @@ import {
 } from '../../shared/zone-district/zone-district.component';
 import type { AgencyOption, ChitFundsModel } from './chit-funds.model';
 import {
+  CHIT_FUNDS_SELECTS,
+  CHIT_FUNDS_TEXT_FIELDS,
   CHIT_FUNDS_VALIDATORS,
   ChitFundsField,
   agencyRequest,
@@ -52,6 +54,9 @@ export class ChitFundsPage {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
   private readonly road = injectSearchRoad();
+
+  protected readonly selects = CHIT_FUNDS_SELECTS;
+  protected readonly fields = CHIT_FUNDS_TEXT_FIELDS;
 
   private readonly langId = this.cmnSrvs.getLangId();
   chitFundsModel: ChitFundsModel = { langId: this.langId };

@@ -16,7 +16,13 @@ import {
   ZoneDistrictPair,
 } from '../../shared/zone-district/zone-district.component';
 import type { WriterModel } from './document-writer.model';
-import { WRITER_VALIDATORS, WriterField, writerRequest } from './document-writer.request';
+import {
+  WRITER_SELECTS,
+  WRITER_TEXT_FIELDS,
+  WRITER_VALIDATORS,
+  WriterField,
+  writerRequest,
+} from './document-writer.request';
 
 /** Licensed document writers of a sub-registrar office, by name. */
 @Component({
@@ -38,6 +44,9 @@ import { WRITER_VALIDATORS, WriterField, writerRequest } from './document-writer
 export class DocumentWriterPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly road = injectSearchRoad();
+
+  protected readonly selects = WRITER_SELECTS;
+  protected readonly fields = WRITER_TEXT_FIELDS;
 
   private readonly langId = this.cmnSrvs.getLangId();
   writerModel: WriterModel = { langId: this.langId };

@@ -1,4 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
+import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { OFFICE_SELECT } from '../../shared/dropdown/select-specs';
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { requestBody } from '../../shared/forms/request-body';
 import { CustomValidators } from '../../shared/validators/custom-validators';
 import type { WriterModel } from './document-writer.model';
@@ -12,6 +15,15 @@ export const WRITER_VALIDATORS: Readonly<Record<WriterField, ValidatorFn>> = {
   sroId: Validators.required,
   firstName: CustomValidators.validName,
   lastName: CustomValidators.validName,
+};
+
+export const WRITER_SELECTS: Record<'sroId', SelectSpec> = { sroId: OFFICE_SELECT };
+
+const NAME_MESSAGES = [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }];
+
+export const WRITER_TEXT_FIELDS: Record<'firstName' | 'lastName', TextFieldSpec> = {
+  firstName: { label: 'FIRST_NAME', messages: NAME_MESSAGES },
+  lastName: { label: 'LAST_NAME', messages: NAME_MESSAGES },
 };
 
 /** The JSON text of the search: the model, its zone sent as `zoneId`. */

@@ -17,7 +17,8 @@ import {
 } from '../../shared/zone-district/zone-district.component';
 import type { FirmModel, FirmRequest } from './firm.model';
 import {
-  FIRM_NAME_MAX_LENGTH,
+  FIRM_SELECTS,
+  FIRM_TEXT_FIELDS,
   FIRM_VALIDATORS,
   FirmField,
   firmRequest,
@@ -46,7 +47,8 @@ export class FirmPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly road = injectSearchRoad();
 
-  protected readonly firmNameMaxLength = FIRM_NAME_MAX_LENGTH;
+  protected readonly selects = FIRM_SELECTS;
+  protected readonly fields = FIRM_TEXT_FIELDS;
 
   /** Mirrors the district and the selects; the form's value is what is sent. */
   firmModel: FirmModel = {};

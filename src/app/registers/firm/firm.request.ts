@@ -1,4 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
+import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { DRO_SELECT, NODE_SELECT } from '../../shared/dropdown/select-specs';
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { allOrNone, anyComplete } from '../../shared/forms/rules';
 import { CustomValidators } from '../../shared/validators/custom-validators';
 import type { FirmRequest } from './firm.model';
@@ -21,6 +24,25 @@ export const FIRM_VALIDATORS: Readonly<Partial<Record<FirmField, ValidatorFn>>> 
   districtId: Validators.required,
   firmName: CustomValidators.validName,
   runningNo: CustomValidators.positiveWholeNumber,
+};
+
+export const FIRM_SELECTS: Record<'droId' | 'year', SelectSpec> = {
+  droId: DRO_SELECT,
+  year: { ...NODE_SELECT, label: 'YEAR' },
+};
+
+export const FIRM_TEXT_FIELDS: Record<'firmName' | 'runningNo', TextFieldSpec> = {
+  firmName: {
+    label: 'FIRM_NAME',
+    maxlength: FIRM_NAME_MAX_LENGTH,
+    messages: [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }],
+  },
+  runningNo: {
+    label: 'RUNNING_NO',
+    type: 'tel',
+    inputmode: 'tel',
+    messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
+  },
 };
 
 const REGISTRATION = ['droId', 'runningNo', 'year'];

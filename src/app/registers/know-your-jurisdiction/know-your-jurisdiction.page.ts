@@ -11,7 +11,7 @@ import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.componen
 import {
   AlphabeticalList,
   LIST_TYPES,
-  PLACE_NAME_MAX_LENGTH,
+  PLACE_TEXT_FIELDS,
   jurisdictionRequest,
   listRequest,
   placeRuleBroken,
@@ -39,7 +39,7 @@ export class KnowYourJurisdictionPage {
   private readonly road = injectSearchRoad();
   private readonly openSearchResult = injectSearchResult();
 
-  protected readonly placeNameMaxLength = PLACE_NAME_MAX_LENGTH;
+  protected readonly fields = PLACE_TEXT_FIELDS;
 
   /** The language stored when the page was built. */
   readonly currentLang = this.cmnSrvs.getLangId();

@@ -1,8 +1,14 @@
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { eitherOr, hasText } from '../../shared/forms/rules';
 
 /** Typing stops here in both fields. */
 export const PLACE_NAME_MAX_LENGTH = 50;
 const MINIMUM_LENGTH = 3;
+
+export const PLACE_TEXT_FIELDS: Record<'streetName' | 'villageName', TextFieldSpec> = {
+  streetName: { label: 'STREET_NAME', maxlength: PLACE_NAME_MAX_LENGTH },
+  villageName: { label: 'VILLAGE_NAME', maxlength: PLACE_NAME_MAX_LENGTH },
+};
 
 export type AlphabeticalList = 'sro' | 'dro' | 'dig';
 

@@ -28,9 +28,8 @@ import { CHRISTIAN_MARRIAGE, MarriageTypeTable } from './marriage-type.table';
 import type { MarriageField, MarriageMode, MarriageModel } from './marriage.model';
 import {
   MARRIAGE_CRITERIA,
-  REGISTRATION_NO_MAX_LENGTH,
-  REGISTRATION_YEAR_MAX_LENGTH,
-  SPOUSE_NAME_MAX_LENGTH,
+  MARRIAGE_SELECTS,
+  MARRIAGE_TEXT_FIELDS,
   marriageRequest,
   marriageResultType,
   modeValidators,
@@ -65,9 +64,8 @@ export class MarriagePage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly road = injectSearchRoad();
 
-  protected readonly registrationNoMaxLength = REGISTRATION_NO_MAX_LENGTH;
-  protected readonly registrationYearMaxLength = REGISTRATION_YEAR_MAX_LENGTH;
-  protected readonly spouseNameMaxLength = SPOUSE_NAME_MAX_LENGTH;
+  protected readonly selects = MARRIAGE_SELECTS;
+  protected readonly fields = MARRIAGE_TEXT_FIELDS;
 
   private readonly langId = this.cmnSrvs.getLangId();
   // The lists and the latest day follow the moment the screen was built.

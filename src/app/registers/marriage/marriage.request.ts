@@ -1,4 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
+import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { OFFICE_SELECT, requiredSelect } from '../../shared/dropdown/select-specs';
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { daySpan } from '../../shared/forms/rules';
 import { requestBody } from '../../shared/forms/request-body';
 import { CustomValidators } from '../../shared/validators/custom-validators';
@@ -23,6 +26,49 @@ export const REGISTRATION_YEAR_MAX_LENGTH = 4;
 export const SPOUSE_NAME_MAX_LENGTH = 50;
 /** A period of registration this long or longer is refused: five years. */
 export const MAX_PERIOD_DAYS = 1825;
+
+export const MARRIAGE_SELECTS: Record<'mrgType' | 'sroId', SelectSpec> = {
+  mrgType: requiredSelect('marriageTypeName', 'marriageTypeId', 'MARRIAGE_TYPE'),
+  sroId: OFFICE_SELECT,
+};
+
+const ONLY_NUMBERS = [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }];
+
+function spouseField(label: string): TextFieldSpec {
+  return {
+    label,
+    required: true,
+    maxlength: SPOUSE_NAME_MAX_LENGTH,
+    messages: [
+      { key: 'NAME_MIN_CHAR', error: 'minlength', argKeys: [label] },
+      { key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' },
+    ],
+  };
+}
+
+export const MARRIAGE_TEXT_FIELDS: Record<
+  'regSrNo' | 'regYear' | 'husbandName' | 'wifeName',
+  TextFieldSpec
+> = {
+  regSrNo: {
+    label: 'REGISTRATION_NO',
+    required: true,
+    type: 'tel',
+    inputmode: 'tel',
+    maxlength: REGISTRATION_NO_MAX_LENGTH,
+    messages: ONLY_NUMBERS,
+  },
+  regYear: {
+    label: 'YEAR_YYYY',
+    required: true,
+    type: 'tel',
+    inputmode: 'tel',
+    maxlength: REGISTRATION_YEAR_MAX_LENGTH,
+    messages: ONLY_NUMBERS,
+  },
+  husbandName: spouseField('HUSBAND_NAME'),
+  wifeName: spouseField('WIFE_NAME'),
+};
 
 const spouseName = [
   Validators.required,

@@ -17,7 +17,8 @@ import {
 } from '../../shared/zone-district/zone-district.component';
 import type { SocietyModel } from './society.model';
 import {
-  SOCIETY_NAME_MAX_LENGTH,
+  SOCIETY_SELECTS,
+  SOCIETY_TEXT_FIELDS,
   SOCIETY_VALIDATORS,
   SocietyField,
   societyRequest,
@@ -46,7 +47,8 @@ export class SocietyPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly road = injectSearchRoad();
 
-  protected readonly societyNameMaxLength = SOCIETY_NAME_MAX_LENGTH;
+  protected readonly selects = SOCIETY_SELECTS;
+  protected readonly fields = SOCIETY_TEXT_FIELDS;
 
   private readonly langId = this.cmnSrvs.getLangId();
   societyModel: SocietyModel = { langId: this.langId };

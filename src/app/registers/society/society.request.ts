@@ -1,4 +1,7 @@
 import { ValidatorFn, Validators } from '@angular/forms';
+import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { DRO_SELECT, NODE_SELECT } from '../../shared/dropdown/select-specs';
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { anyComplete } from '../../shared/forms/rules';
 import { requestBody } from '../../shared/forms/request-body';
 import { CustomValidators } from '../../shared/validators/custom-validators';
@@ -15,6 +18,24 @@ export const SOCIETY_VALIDATORS: Readonly<Partial<Record<SocietyField, Validator
   districtId: Validators.required,
   societyName: CustomValidators.validName,
   runningNo: CustomValidators.positiveWholeNumber,
+};
+
+export const SOCIETY_SELECTS: Record<'droId' | 'year', SelectSpec> = {
+  droId: DRO_SELECT,
+  year: { ...NODE_SELECT, label: 'YEAR_OF_REGISTRATION' },
+};
+
+export const SOCIETY_TEXT_FIELDS: Record<'societyName' | 'runningNo', TextFieldSpec> = {
+  societyName: {
+    label: 'NAME_OF_SOCIETY',
+    maxlength: SOCIETY_NAME_MAX_LENGTH,
+    messages: [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }],
+  },
+  runningNo: {
+    label: 'SEQUENCE_NO',
+    inputmode: 'numeric',
+    messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
+  },
 };
 
 /**

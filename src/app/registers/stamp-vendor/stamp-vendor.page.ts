@@ -15,6 +15,7 @@ import {
 } from '../../shared/zone-district/zone-district.component';
 import type { StampVendorModel } from './stamp-vendor.model';
 import {
+  STAMP_VENDOR_TEXT_FIELDS,
   STAMP_VENDOR_VALIDATORS,
   StampVendorField,
   VendorNameField,
@@ -40,6 +41,8 @@ import {
 export class StampVendorPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly road = injectSearchRoad();
+
+  protected readonly fields = STAMP_VENDOR_TEXT_FIELDS;
 
   private readonly langId = this.cmnSrvs.getLangId();
   stampVendorModel: StampVendorModel = { langId: this.langId };

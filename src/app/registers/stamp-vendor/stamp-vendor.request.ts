@@ -1,4 +1,5 @@
 import { Validators } from '@angular/forms';
+import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { requestBody } from '../../shared/forms/request-body';
 import type { StampVendorModel } from './stamp-vendor.model';
 
@@ -10,6 +11,11 @@ export const STAMP_VENDOR_VALIDATORS = {
   regZoneId: Validators.required,
   districtId: Validators.required,
 } as const;
+
+export const STAMP_VENDOR_TEXT_FIELDS: Record<VendorNameField, TextFieldSpec> = {
+  vendorFirstName: { label: 'VENDOR_FIRST_NAME' },
+  vendorLastName: { label: 'VENDOR_LAST_NAME' },
+};
 
 /** The JSON text of the search: the model, its zone sent as `zoneId`. */
 export function stampVendorRequest(model: StampVendorModel): string {
