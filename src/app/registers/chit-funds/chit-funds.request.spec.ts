@@ -1,12 +1,12 @@
 import { FormControl } from '@angular/forms';
 import {
-  CHIT_FUNDS_FIELDS,
   CHIT_FUNDS_VALIDATORS,
+  ChitFundsField,
   chitFundsRequest,
   psoRuleBroken,
 } from './chit-funds.request';
 
-function errorsOf(field: (typeof CHIT_FUNDS_FIELDS)[number], value: unknown): string[] {
+function errorsOf(field: ChitFundsField, value: unknown): string[] {
   const control = new FormControl(value, CHIT_FUNDS_VALIDATORS[field] ?? []);
   return Object.keys(control.errors ?? {});
 }

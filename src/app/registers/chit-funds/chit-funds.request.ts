@@ -10,16 +10,6 @@ import type { ChitFundsModel } from './chit-funds.model';
 export type ChitFundsField =
   'regZoneId' | 'districtId' | 'agencyId' | 'droId' | 'sequence' | 'year' | 'group';
 
-export const CHIT_FUNDS_FIELDS: readonly ChitFundsField[] = [
-  'regZoneId',
-  'districtId',
-  'agencyId',
-  'droId',
-  'sequence',
-  'year',
-  'group',
-];
-
 /** The rules of the chit-fund form; a field not listed has none. */
 export const CHIT_FUNDS_VALIDATORS: Readonly<Partial<Record<ChitFundsField, ValidatorFn>>> = {
   regZoneId: Validators.required,
