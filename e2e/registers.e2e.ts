@@ -39,6 +39,23 @@ async function chooseDistrict(page: Page, lang: Lang = 'en'): Promise<void> {
   await choose(field(page, 'district'), shown, DISTRICT[lang], shown);
 }
 
+const AGENCY_PATH = 'CFSearchAPIController/loadAgency';
+
+/**
+ * Chooses the district on the chit-fund page and, once its agency list has been asked for and
+ * the overlay is gone, the agencies the agency select offers.
+ */
+async function districtAgencies(s: Session, page: Page, lang: Lang = 'en'): Promise<string[]> {
+  const asked = (await bodiesSent(s, 'getAgencyByZoneId')).length;
+  await chooseDistrict(page, lang);
+  await settled(async () => (await bodiesSent(s, 'getAgencyByZoneId')).length > asked, true);
+  await overlayGone(page);
+  await input(page, 'agencyId').click();
+  const options = field(page, 'agencyId').locator('.option');
+  await options.first().waitFor();
+  return (await options.allTextContents()).map((t) => t.trim());
+}
+
 async function search(page: Page): Promise<void> {
   await settled(() => searchDisabled(page), false);
   await page.locator('app-search-footer .search').first().click();
@@ -222,14 +239,10 @@ describe('the search menu and the district searches', () => {
   describe('chit funds', () => {
     it('from the tile: the district lists its agencies; PSO number and group reach the viewer', async () => {
       const page = await openByTiles(s, ['search', 'chit-funds'], 'app-chit-funds');
-      await chooseDistrict(page);
-      await overlayGone(page);
+      const agencies = await districtAgencies(s, page);
       assert.deepEqual(await lastBody(s, 'getAgencyByZoneId'), { districtId: '20001', langId: 1 });
-      const box = input(page, 'agencyId');
-      await box.click();
-      const agencies = await field(page, 'agencyId').locator('.option').allTextContents();
       assert.ok(agencies.length >= 2 && agencies.length <= 6, `agencies: ${agencies}`);
-      const agency = agencies[0].trim();
+      const agency = agencies[0];
       await choose(field(page, 'agencyId'), agency.slice(0, 4), agency);
       await choose(field(page, 'droId'), dro('en'), dro('en'));
       await input(page, 'sequence').fill('0042');
@@ -259,13 +272,7 @@ describe('the search menu and the district searches', () => {
 
     it('a DRO without sequence and year: ENTER_PSO, and no search is sent', async () => {
       const page = await openPage(s, '/chit-funds', 'app-chit-funds [data-field="agencyId"]');
-      await chooseDistrict(page);
-      await overlayGone(page);
-      await input(page, 'agencyId').click();
-      const agency = (await field(page, 'agencyId')
-        .locator('.option')
-        .first()
-        .textContent())!.trim();
+      const [agency] = await districtAgencies(s, page);
       await choose(field(page, 'agencyId'), agency.slice(0, 4), agency);
       await choose(field(page, 'droId'), dro('en'), dro('en'));
       const before = (await bodiesSent(s, 'getChitFundDetails')).length;
@@ -281,6 +288,11 @@ describe('the search menu and the district searches', () => {
       await s.setFault({ endpoint: 'getAgencyByZoneId', kind: 'status', status: 500, times: 1 });
       try {
         await chooseDistrict(page);
+        // The list was asked for and refused.
+        await settled(async () => {
+          const { requests } = await s.stats();
+          return requests.some((r) => r.path === AGENCY_PATH && r.status === 500);
+        }, true);
         await overlayGone(page);
       } finally {
         await s.clearFaults();
@@ -300,14 +312,8 @@ describe('the search menu and the district searches', () => {
         (await page.locator('app-chit-funds .heading').textContent())?.trim(),
         text('PSO_NO', 'vl'),
       );
-      await chooseDistrict(page, 'vl');
-      await overlayGone(page);
+      const [agency] = await districtAgencies(s, page, 'vl');
       assert.deepEqual(await lastBody(s, 'getAgencyByZoneId'), { districtId: '20001', langId: 2 });
-      await input(page, 'agencyId').click();
-      const agency = (await field(page, 'agencyId')
-        .locator('.option')
-        .first()
-        .textContent())!.trim();
       assert.match(agency, /[\u0B80-\u0BFF]/);
       await choose(field(page, 'agencyId'), agency.slice(0, 3), agency);
       await search(page);
