@@ -240,7 +240,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await closeViewer(page);
       await page.locator('app-birth-and-death app-search-footer .reset').click();
       await settled(() => page.locator('app-birth-and-death [data-field="gender"]').count(), 0);
-      assert.equal(await page.locator('ion-radio.radio-checked').count(), 0);
+      await settled(() => page.locator('app-birth-and-death ion-radio.radio-checked').count(), 0);
     });
 
     it('in Tamil: the Tamil title and genders, langId 2 sent', async () => {
