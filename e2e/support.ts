@@ -274,3 +274,52 @@ export async function waitForOpenedFile(page: Page, count: number): Promise<Open
     };
   });
 }
+
+/** Opens home and taps the tiles in order (home, then a menu...), waiting for `ready`. */
+export async function openByTiles(
+  s: Session,
+  tiles: readonly string[],
+  ready: string,
+  lang: 'en' | 'vl' = 'en',
+): Promise<Page> {
+  const page = await s.open('/', { lang });
+  for (const tile of tiles) await page.locator(`[data-tile="${tile}"]`).first().click();
+  await page.locator(ready).first().waitFor();
+  return page;
+}
+
+/** Whether the Search button of the search footer inside the scope is disabled. */
+export async function searchDisabled(scope: Page | Locator): Promise<boolean> {
+  return scope
+    .locator('app-search-footer .search')
+    .first()
+    .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
+}
+
+/** The list rows of the open result viewer, once they show, each as its values. */
+export async function viewerRows(page: Page): Promise<string[][]> {
+  const rows = page.locator('app-search-list .record-row');
+  await rows.first().waitFor();
+  const out: string[][] = [];
+  for (const row of await rows.all()) out.push(await row.locator('.entry-value').allTextContents());
+  return out;
+}
+
+/** Closes the result viewer with its back button. */
+export async function closeViewer(page: Page): Promise<void> {
+  await page.locator('app-search-list .back-button').click();
+  await page.locator('app-search-list').waitFor({ state: 'detached' });
+}
+
+/** Opens the date field's picker, sets it to a day ("yyyy-MM-dd") and confirms it. */
+export async function pickDate(page: Page, dateField: Locator, isoDay: string): Promise<void> {
+  await dateField.locator('ion-input').click();
+  const picker = page.locator('ion-modal.date-picker ion-datetime');
+  await picker.waitFor();
+  await picker.evaluate(async (el, value) => {
+    const datetime = el as unknown as { value: string; confirm(close: boolean): Promise<void> };
+    datetime.value = value;
+    await datetime.confirm(true);
+  }, isoDay);
+  await picker.waitFor({ state: 'detached' });
+}

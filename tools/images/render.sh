@@ -34,9 +34,10 @@ for name in instructions new_certificate appointment law-book project-status \
 done
 png Capture Capture.PNG
 
-# The more page's tile icons.
+# The tile icons of the more page and of the search menu, under icons/.
 mkdir -p "$work/icons"
-for name in standing-orders service-rules rti news-and-events; do
+for name in standing-orders service-rules rti news-and-events \
+            stamp writer society couple birth firm funds; do
   png "icons/$name" "icons/$name.png"
 done
 

@@ -6,6 +6,7 @@ import {
   monthIndex,
   parseDayMonthYear,
   parseIsoDay,
+  pickedDayMonthYear,
   pickedIsoDay,
   startOfDay,
   toYearMonthDay,
@@ -39,15 +40,16 @@ describe('the date forms', () => {
   });
 
   it.each([
-    ['2024-03-05', '2024-03-05'],
-    ['2024-03-05T23:30:00+05:30', '2024-03-05'],
-    [['2024-01-02', '2024-01-03'], '2024-01-02'],
-    ['05-Mar-2024', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('takes the picked day of %j', (value, day) => {
+    ['2024-03-05', '2024-03-05', '05-Mar-2024'],
+    ['2024-03-05T23:30:00+05:30', '2024-03-05', '05-Mar-2024'],
+    [['2024-01-02', '2024-01-03'], '2024-01-02', '02-Jan-2024'],
+    ['05-Mar-2024', undefined, undefined],
+    [null, undefined, undefined],
+    [undefined, undefined, undefined],
+  ])('takes the picked day of %j', (value, day, shown) => {
     expect(pickedIsoDay(value)).toBe(day);
     expect(parseIsoDay(value)).toEqual(day ? new Date(`${day}T00:00:00`) : undefined);
+    expect(pickedDayMonthYear(value)).toBe(shown);
   });
 
   it.each([

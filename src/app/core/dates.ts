@@ -83,6 +83,12 @@ export function parseIsoDay(value: unknown): Date | undefined {
   return new Date(year, month - 1, date);
 }
 
+/** The day a picker's value names, as a date field shows it ("dd-MMM-yyyy"); nothing otherwise. */
+export function pickedDayMonthYear(value: unknown): string | undefined {
+  const day = parseIsoDay(value);
+  return day ? formatDayMonthYear(day) : undefined;
+}
+
 /**
  * A guideline period date as the guideline requests carry it: "1-Apr-2023" becomes "2023-4-1" (no
  * leading zeros). Fails on a text that is not such a date.

@@ -58,6 +58,55 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../information/circulars/circulars.module').then((m) => m.CircularsPageModule),
   },
+  {
+    path: 'know-your-jurisdiction',
+    loadChildren: () =>
+      import('../registers/know-your-jurisdiction/know-your-jurisdiction.module').then(
+        (m) => m.KnowYourJurisdictionPageModule,
+      ),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('../registers/search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'stamp-vendor',
+    loadChildren: () =>
+      import('../registers/stamp-vendor/stamp-vendor.module').then((m) => m.StampVendorPageModule),
+  },
+  {
+    path: 'document-writer',
+    loadChildren: () =>
+      import('../registers/document-writer/document-writer.module').then(
+        (m) => m.DocumentWriterPageModule,
+      ),
+  },
+  {
+    path: 'society',
+    loadChildren: () =>
+      import('../registers/society/society.module').then((m) => m.SocietyPageModule),
+  },
+  {
+    path: 'marriage',
+    loadChildren: () =>
+      import('../registers/marriage/marriage.module').then((m) => m.MarriagePageModule),
+  },
+  {
+    path: 'birth-and-death',
+    loadChildren: () =>
+      import('../registers/birth-and-death/birth-and-death.module').then(
+        (m) => m.BirthAndDeathPageModule,
+      ),
+  },
+  {
+    path: 'firm',
+    loadChildren: () => import('../registers/firm/firm.module').then((m) => m.FirmPageModule),
+  },
+  {
+    path: 'chit-funds',
+    loadChildren: () =>
+      import('../registers/chit-funds/chit-funds.module').then((m) => m.ChitFundsPageModule),
+  },
   ...harnessRoutes,
   // Screens of the app that this build does not hold lead back home.
   { path: '**', redirectTo: 'tabs/home' },

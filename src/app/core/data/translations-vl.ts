@@ -17,6 +17,7 @@ export const VL_TEXTS: Readonly<Record<string, string>> = {
   CHIT_FUNDS: 'சீட்டு நிதிகள்',
   CHIT_FUNDS_MENU: 'சீட்டு<br />நிதிகள்',
   MARRIAGE: 'திருமணம்',
+  BIRTH_AND_DEATH: 'பிறப்பு மற்றும் இறப்பு',
   BIRTH_AND_DEATH_MENU: 'பிறப்பு மற்றும்<br />இறப்பு',
   FIRM: 'நிறுவனம்',
   UTILITY_FORMS: 'பயன்பாட்டுப் படிவங்கள்',

@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { CommonService } from '../../core/common.service';
+import { sameId } from '../../core/data/rows';
+import { environment } from '../../core/environment';
+import { Logger } from '../../core/logger';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { formValidity } from '../../shared/forms/form-state';
+import { setField, setFields, typedField } from '../../shared/forms/model-form';
+import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import {
+  ZoneDistrictComponent,
+  ZoneDistrictPair,
+} from '../../shared/zone-district/zone-district.component';
+import type { AgencyOption, ChitFundsModel } from './chit-funds.model';
+import {
+  CHIT_FUNDS_SELECTS,
+  CHIT_FUNDS_TEXT_FIELDS,
+  CHIT_FUNDS_VALIDATORS,
+  ChitFundsField,
+  agencyRequest,
+  chitFundsRequest,
+  psoRuleBroken,
+} from './chit-funds.request';
+
+type SelectField = 'agencyId' | 'droId' | 'year';
+
+/** Chit funds of a district: by agency, and by PSO number or group. */
+@Component({
+  selector: 'app-chit-funds',
+  templateUrl: './chit-funds.page.html',
+  styleUrl: './chit-funds.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    PageToolbarComponent,
+    ZoneDistrictComponent,
+    DropdownComponent,
+    TextFieldComponent,
+    SearchFooterComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChitFundsPage {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly road = injectSearchRoad();
+
+  protected readonly selects = CHIT_FUNDS_SELECTS;
+  protected readonly fields = CHIT_FUNDS_TEXT_FIELDS;
+
+  private readonly langId = this.cmnSrvs.getLangId();
+  chitFundsModel: ChitFundsModel = { langId: this.langId };
+  readonly chitFundsForm = new FormGroup<Record<ChitFundsField, FormControl<unknown>>>({
+    regZoneId: new FormControl(null, CHIT_FUNDS_VALIDATORS.regZoneId),
+    districtId: new FormControl(null, CHIT_FUNDS_VALIDATORS.districtId),
+    agencyId: new FormControl(null, CHIT_FUNDS_VALIDATORS.agencyId),
+    droId: new FormControl(null),
+    sequence: new FormControl(null, CHIT_FUNDS_VALIDATORS.sequence),
+    year: new FormControl(null),
+    group: new FormControl(null, CHIT_FUNDS_VALIDATORS.group),
+  });
+  protected readonly formValid = formValidity(this.chitFundsForm);
+
+  // The lists follow the language stored when the screen was built.
+  readonly droList = this.cmnSrvs.getDroList();
+  readonly yearList = this.cmnSrvs.getYearList();
+  /** The agencies of the chosen district; none until one is chosen. */
+  readonly agencyList = signal<readonly AgencyOption[]>([]);
+
+  private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
+  private readonly agencySelect = viewChild<DropdownComponent>('agencySelect');
+  private readonly droSelect = viewChild<DropdownComponent>('droSelect');
+  private readonly yearSelect = viewChild<DropdownComponent>('yearSelect');
+
+  /**
+   * A district choice (or none): an agency chosen before no longer counts; the agencies of the
+   * new district are asked for.
+   */
+  onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
+    this.agencyList.set([]);
+    this.agencySelect()?.resetValue([]);
+    setField(this.chitFundsModel, this.chitFundsForm, 'agencyId', undefined);
+    setFields(this.chitFundsModel, this.chitFundsForm, { regZoneId: zoneId, districtId });
+    if (zoneId && districtId) void this.loadAgencies(districtId);
+  }
+
+  /** A select's choice, or its no-value notice, written into the model and the control. */
+  optionSelected(value: unknown, field: SelectField): void {
+    setField(this.chitFundsModel, this.chitFundsForm, field, value);
+  }
+
+  /** Typing in a text field: the control holds the text, the model takes it too. */
+  protected textChanged(field: 'sequence' | 'group', value: string): void {
+    typedField(this.chitFundsModel, field, value);
+  }
+
+  async onSearch(): Promise<void> {
+    if (this.chitFundsForm.invalid) return;
+    await this.road.search({
+      form: this.chitFundsForm,
+      broken: () => psoRuleBroken(this.chitFundsForm.getRawValue()),
+      type: 'CHIT_FUND_DETAILS',
+      body: () => chitFundsRequest(this.chitFundsModel),
+    });
+  }
+
+  onReset(): void {
+    this.agencyList.set([]);
+    this.road.reset({
+      form: this.chitFundsForm,
+      selects: [
+        [this.droSelect(), this.droList],
+        [this.yearSelect(), this.yearList],
+        [this.agencySelect(), []],
+      ],
+      zoneDistrict: this.zoneDistrict(),
+    });
+    this.chitFundsModel = { langId: this.langId };
+  }
+
+  /**
+   * The agencies of a district. A failure is only logged: the list stays empty and, since an
+   * agency is required, Search waits for another district. The overlay gives up after a while,
+   * so an answer can arrive after another district was chosen; it is then dropped.
+   */
+  private async loadAgencies(districtId: string): Promise<void> {
+    try {
+      const answer = await this.apiGateway.post(
+        agencyRequest(districtId, this.langId),
+        environment.endPoints.getAgencyByZoneId,
+      );
+      if (!sameId(this.chitFundsModel.districtId, districtId)) return;
+      if (!Array.isArray(answer)) throw new Error('the agency list is not a list');
+      const agencies = answer as AgencyOption[];
+      this.agencyList.set(agencies);
+      this.agencySelect()?.resetValue(agencies);
+    } catch (err) {
+      Logger.error('agency list not loaded', err);
+    }
+  }
+}

@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CommonService } from '../../core/common.service';
+import type { SroRow } from '../../core/data/office.models';
+import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { formValidity } from '../../shared/forms/form-state';
+import { setField, setFields, typedField } from '../../shared/forms/model-form';
+import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import {
+  ZoneDistrictComponent,
+  ZoneDistrictPair,
+} from '../../shared/zone-district/zone-district.component';
+import type { WriterModel } from './document-writer.model';
+import {
+  WRITER_SELECTS,
+  WRITER_TEXT_FIELDS,
+  WRITER_VALIDATORS,
+  WriterField,
+  writerRequest,
+} from './document-writer.request';
+
+/** Licensed document writers of a sub-registrar office, by name. */
+@Component({
+  selector: 'app-document-writer',
+  templateUrl: './document-writer.page.html',
+  styleUrl: './document-writer.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    PageToolbarComponent,
+    ZoneDistrictComponent,
+    DropdownComponent,
+    TextFieldComponent,
+    SearchFooterComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DocumentWriterPage {
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly road = injectSearchRoad();
+
+  protected readonly selects = WRITER_SELECTS;
+  protected readonly fields = WRITER_TEXT_FIELDS;
+
+  private readonly langId = this.cmnSrvs.getLangId();
+  writerModel: WriterModel = { langId: this.langId };
+  readonly writerForm = new FormGroup<Record<WriterField, FormControl<unknown>>>({
+    regZoneId: new FormControl(null, WRITER_VALIDATORS.regZoneId),
+    districtId: new FormControl(null, WRITER_VALIDATORS.districtId),
+    sroId: new FormControl(null, WRITER_VALIDATORS.sroId),
+    firstName: new FormControl(null, WRITER_VALIDATORS.firstName),
+    lastName: new FormControl(null, WRITER_VALIDATORS.lastName),
+  });
+  protected readonly formValid = formValidity(this.writerForm);
+
+  /** The offices of the chosen district; none while no district is chosen. */
+  readonly sroList = signal<readonly SroRow[]>([]);
+
+  private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
+  private readonly sroSelect = viewChild<DropdownComponent>('sroSelect');
+
+  /** The district select has written both ids into the form; the model takes them too. */
+  onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
+    setFields(this.writerModel, this.writerForm, { regZoneId: zoneId, districtId });
+  }
+
+  /** A district choice (or none): the offices of that district, and no office chosen. */
+  getSubRegistrar([zoneId, districtId]: ZoneDistrictPair): void {
+    this.sroList.set([]);
+    setField(this.writerModel, this.writerForm, 'sroId', undefined);
+    if (zoneId && districtId) this.sroList.set(this.cmnSrvs.getSroList(zoneId, districtId));
+    this.sroSelect()?.resetValue(this.sroList());
+  }
+
+  /** The office select's choice, or its no-value notice. */
+  optionSelected(value: unknown, field: 'sroId'): void {
+    setField(this.writerModel, this.writerForm, field, value);
+  }
+
+  protected textChanged(field: 'firstName' | 'lastName', value: string): void {
+    typedField(this.writerModel, field, value);
+  }
+
+  async onSearch(): Promise<void> {
+    if (this.writerForm.invalid) return;
+    await this.road.search({
+      form: this.writerForm,
+      type: 'DOCUMENT_WRITER_DETAILS',
+      body: () => writerRequest(this.writerModel),
+    });
+  }
+
+  /** Back to an empty page; with no district chosen, no office is offered either. */
+  onReset(): void {
+    this.sroList.set([]);
+    this.road.reset({
+      form: this.writerForm,
+      selects: [[this.sroSelect(), []]],
+      zoneDistrict: this.zoneDistrict(),
+    });
+    this.writerModel = { langId: this.langId };
+  }
+}

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CommonService } from '../../core/common.service';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { formValidity } from '../../shared/forms/form-state';
+import { setField, setFields, typedField } from '../../shared/forms/model-form';
+import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import {
+  ZoneDistrictComponent,
+  ZoneDistrictPair,
+} from '../../shared/zone-district/zone-district.component';
+import type { SocietyModel } from './society.model';
+import {
+  SOCIETY_SELECTS,
+  SOCIETY_TEXT_FIELDS,
+  SOCIETY_VALIDATORS,
+  SocietyField,
+  societyRequest,
+  societyRuleBroken,
+} from './society.request';
+
+/** Registered societies of a district, by name or by registration number. */
+@Component({
+  selector: 'app-society',
+  templateUrl: './society.page.html',
+  styleUrl: './society.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    PageToolbarComponent,
+    ZoneDistrictComponent,
+    DropdownComponent,
+    TextFieldComponent,
+    SearchFooterComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SocietyPage {
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly road = injectSearchRoad();
+
+  protected readonly selects = SOCIETY_SELECTS;
+  protected readonly fields = SOCIETY_TEXT_FIELDS;
+
+  private readonly langId = this.cmnSrvs.getLangId();
+  societyModel: SocietyModel = { langId: this.langId };
+  readonly societyForm = new FormGroup<Record<SocietyField, FormControl<unknown>>>({
+    regZoneId: new FormControl(null, SOCIETY_VALIDATORS.regZoneId),
+    districtId: new FormControl(null, SOCIETY_VALIDATORS.districtId),
+    societyName: new FormControl(null, SOCIETY_VALIDATORS.societyName),
+    droId: new FormControl(null),
+    runningNo: new FormControl(null, SOCIETY_VALIDATORS.runningNo),
+    year: new FormControl(null),
+  });
+  protected readonly formValid = formValidity(this.societyForm);
+
+  // The lists follow the language stored when the screen was built.
+  readonly droList = this.cmnSrvs.getDroList();
+  readonly yearList = this.cmnSrvs.getYearList();
+
+  private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
+  private readonly droSelect = viewChild<DropdownComponent>('droSelect');
+  private readonly yearSelect = viewChild<DropdownComponent>('yearSelect');
+
+  onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
+    setFields(this.societyModel, this.societyForm, { regZoneId: zoneId, districtId });
+  }
+
+  optionSelected(value: unknown, field: 'droId' | 'year'): void {
+    setField(this.societyModel, this.societyForm, field, value);
+  }
+
+  protected textChanged(field: 'societyName' | 'runningNo', value: string): void {
+    typedField(this.societyModel, field, value);
+  }
+
+  async onSearch(): Promise<void> {
+    if (this.societyForm.invalid) return;
+    await this.road.search({
+      form: this.societyForm,
+      broken: () => societyRuleBroken(this.societyForm.getRawValue()),
+      type: 'SOCIETY_DETAILS',
+      body: () => societyRequest(this.societyModel),
+    });
+  }
+
+  onReset(): void {
+    this.road.reset({
+      form: this.societyForm,
+      selects: [
+        [this.droSelect(), this.droList],
+        [this.yearSelect(), this.yearList],
+      ],
+      zoneDistrict: this.zoneDistrict(),
+    });
+    this.societyModel = { langId: this.langId };
+  }
+}

@@ -1,0 +1,45 @@
+import { FormControl } from '@angular/forms';
+import { SOCIETY_VALIDATORS, societyRequest, societyRuleBroken } from './society.request';
+
+describe('society rules and body', () => {
+  it.each([
+    ['societyName', 'Malar Weavers', []],
+    ['societyName', 'மலர் நெசவாளர்', []],
+    ['societyName', 'Malar-Weavers', ['pattern']],
+    ['runningNo', '12', []],
+    ['runningNo', '1.2', ['pattern']],
+  ] as const)('%s %j gives %j', (field, value, errors) => {
+    const control = new FormControl(value, SOCIETY_VALIDATORS[field] ?? []);
+    expect(Object.keys(control.errors ?? {})).toEqual(errors);
+  });
+
+  it.each([
+    ['a name', { societyName: 'Malar' }, undefined],
+    ['a name with only a DRO', { societyName: 'Malar', droId: '20001' }, undefined],
+    ['the whole number', { droId: '20001', runningNo: '7', year: 2001 }, undefined],
+    ['a DRO alone', { droId: '20001' }, 'SOCIETY_OR_REGISTRATION'],
+    ['a number without its DRO', { runningNo: '7', year: 2001 }, 'SOCIETY_OR_REGISTRATION'],
+    ['nothing', {}, 'SOCIETY_OR_REGISTRATION'],
+  ])('%s: %s', (_name, values, alert) => {
+    expect(societyRuleBroken(values)).toBe(alert);
+  });
+
+  it('sends what is filled, the zone as zoneId and the language', () => {
+    const body = JSON.parse(
+      societyRequest({
+        langId: 2,
+        regZoneId: '1',
+        districtId: '20001',
+        societyName: 'Malar',
+        droId: '20001',
+      }),
+    );
+    expect(body).toEqual({
+      langId: 2,
+      zoneId: '1',
+      districtId: '20001',
+      societyName: 'Malar',
+      droId: '20001',
+    });
+  });
+});

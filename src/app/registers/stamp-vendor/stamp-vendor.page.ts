@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { CommonService } from '../../core/common.service';
+import { formValidity } from '../../shared/forms/form-state';
+import { clearFields, setFields, typedField } from '../../shared/forms/model-form';
+import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import {
+  ZoneDistrictComponent,
+  ZoneDistrictPair,
+} from '../../shared/zone-district/zone-district.component';
+import type { StampVendorModel } from './stamp-vendor.model';
+import {
+  STAMP_VENDOR_TEXT_FIELDS,
+  STAMP_VENDOR_VALIDATORS,
+  StampVendorField,
+  VendorNameField,
+  stampVendorRequest,
+} from './stamp-vendor.request';
+
+/** Licensed stamp vendors of a district, by name. */
+@Component({
+  selector: 'app-stamp-vendor',
+  templateUrl: './stamp-vendor.page.html',
+  styleUrl: './stamp-vendor.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonFooter,
+    PageToolbarComponent,
+    ZoneDistrictComponent,
+    TextFieldComponent,
+    SearchFooterComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StampVendorPage {
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly road = injectSearchRoad();
+
+  protected readonly fields = STAMP_VENDOR_TEXT_FIELDS;
+
+  private readonly langId = this.cmnSrvs.getLangId();
+  stampVendorModel: StampVendorModel = { langId: this.langId };
+  readonly stampVendorForm = new FormGroup<Record<StampVendorField, FormControl<unknown>>>({
+    regZoneId: new FormControl(null, STAMP_VENDOR_VALIDATORS.regZoneId),
+    districtId: new FormControl(null, STAMP_VENDOR_VALIDATORS.districtId),
+    vendorFirstName: new FormControl(null),
+    vendorLastName: new FormControl(null),
+  });
+  protected readonly formValid = formValidity(this.stampVendorForm);
+
+  private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
+
+  onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
+    setFields(this.stampVendorModel, this.stampVendorForm, { regZoneId: zoneId, districtId });
+  }
+
+  protected textChanged(field: VendorNameField, value: string): void {
+    typedField(this.stampVendorModel, field, value);
+  }
+
+  /** A name left with a digit or a mark in it is refused (with its alert) and emptied. */
+  checkName(field: VendorNameField): void {
+    const text = this.stampVendorForm.controls[field].value;
+    if (typeof text !== 'string' || text === '') return;
+    if (!this.cmnSrvs.checkSpecialCharacters(text)) {
+      clearFields(this.stampVendorModel, this.stampVendorForm, [field]);
+    }
+  }
+
+  async onSearch(): Promise<void> {
+    if (this.stampVendorForm.invalid) return;
+    await this.road.search({
+      form: this.stampVendorForm,
+      type: 'STAMP_VENDOR_DETAILS',
+      body: () => stampVendorRequest(this.stampVendorModel),
+    });
+  }
+
+  onReset(): void {
+    this.road.reset({ form: this.stampVendorForm, zoneDistrict: this.zoneDistrict() });
+    this.stampVendorModel = { langId: this.langId };
+  }
+}
