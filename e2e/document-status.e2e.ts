@@ -6,12 +6,15 @@ import {
   Session,
   alertText,
   choose,
+  closeViewer,
   lastBody,
   openPage,
   overlayGone,
+  searchDisabled,
   settled,
   startSession,
   text,
+  viewerRows,
 } from './support';
 
 const STATUS_PATH = 'DocStatusController/getDocStatus';
@@ -25,24 +28,6 @@ const searchButton = (page: Page) => page.locator('app-document-status app-searc
 
 async function mode(page: Page, value: '1' | '2' | '3'): Promise<void> {
   await page.locator(`ion-radio[data-mode="${value}"]`).click();
-}
-
-async function isSearchDisabled(page: Page): Promise<boolean> {
-  return searchButton(page).evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
-}
-
-/** The status lines of the open viewer, as [date, status] pairs. */
-async function statusRows(page: Page): Promise<string[][]> {
-  const rows = page.locator('app-search-list .record-row');
-  await rows.first().waitFor();
-  const out: string[][] = [];
-  for (const row of await rows.all()) out.push(await row.locator('.entry-value').allTextContents());
-  return out;
-}
-
-async function closeViewer(page: Page): Promise<void> {
-  await page.locator('app-search-list .back-button').click();
-  await page.locator('app-search-list').waitFor({ state: 'detached' });
 }
 
 const office = SroTable.find((row) => row.langId === '1' && row.sroId === '20051');
@@ -64,7 +49,7 @@ describe('document status', () => {
     await page.waitForURL('**/document-status');
     await page.waitForTimeout(400);
     await s.screenshot('document-status-en');
-    await settled(() => isSearchDisabled(page), true);
+    await settled(() => searchDisabled(page.locator('app-document-status')), true);
     const box = field(page, 'tempNo');
     for (const wrong of ['tp/123/2018', 'TP/123/18', 'TP/123', 'TP/123/0018']) {
       await box.fill(wrong);
@@ -73,20 +58,20 @@ describe('document status', () => {
         await page.locator('[data-field="tempNo"] .message').textContent(),
         'Please enter valid Temporary Deed Number(eg. TP/123/2018)',
       );
-      await settled(() => isSearchDisabled(page), true);
+      await settled(() => searchDisabled(page.locator('app-document-status')), true);
     }
     await box.fill('');
     await box.pressSequentially('TP/123456789012/20189');
     assert.equal(await box.inputValue(), 'TP/123456789012/2018');
     await settled(() => page.locator('[data-field="tempNo"] .message').count(), 0);
-    await settled(() => isSearchDisabled(page), false);
+    await settled(() => searchDisabled(page.locator('app-document-status')), false);
   });
 
   it('finds the status lines by temporary deed number', async () => {
     const page = await open(s);
     await field(page, 'tempNo').fill('TP/123/2018');
     await searchButton(page).click();
-    const rows = await statusRows(page);
+    const rows = await viewerRows(page);
     assert.ok(rows.length >= 1);
     for (const [day, status] of rows) {
       assert.match(day, DAY);
@@ -111,7 +96,7 @@ describe('document status', () => {
     await choose(select(page, 'documentType'), 'Award', 'Awards');
     await mode(page, '2');
     await settled(() => page.locator('[data-field="bookNoId"]').count(), 0);
-    await settled(() => isSearchDisabled(page), true);
+    await settled(() => searchDisabled(page.locator('app-document-status')), true);
 
     await choose(select(page, 'sroId'), office.sroName, office.sroName);
     await field(page, 'docSequeceNo').fill('12a');
@@ -124,7 +109,7 @@ describe('document status', () => {
     assert.equal(await field(page, 'docSequeceNo').inputValue(), '12345');
     await choose(select(page, 'docYearId'), '2019', '2019');
     await searchButton(page).click();
-    const rows = await statusRows(page);
+    const rows = await viewerRows(page);
     assert.ok(rows.length >= 1 && rows.length <= 3, 'a pending document is not yet registered');
     assert.deepEqual(await lastBody(s, STATUS_PATH), {
       sroId: '20051',
@@ -143,12 +128,12 @@ describe('document status', () => {
     await choose(select(page, 'bookNoId'), '1', 'Book 1');
     await field(page, 'docSequeceNo').fill('4521');
     await choose(select(page, 'docYearId'), '2021', '2021');
-    await settled(() => isSearchDisabled(page), true);
+    await settled(() => searchDisabled(page.locator('app-document-status')), true);
     await choose(select(page, 'documentType'), 'Regular', 'Regular Document');
-    await settled(() => isSearchDisabled(page), false);
+    await settled(() => searchDisabled(page.locator('app-document-status')), false);
     await s.screenshot('document-status-registration-en');
     await searchButton(page).click();
-    const rows = await statusRows(page);
+    const rows = await viewerRows(page);
     assert.ok(rows.some(([, status]) => status === 'Document registered'));
     assert.deepEqual(await lastBody(s, STATUS_PATH), {
       sroId: '20051',
@@ -178,7 +163,7 @@ describe('document status', () => {
       true,
     );
     await field(page, 'tempNo').fill('TP/9/2024');
-    await settled(() => isSearchDisabled(page), false);
+    await settled(() => searchDisabled(page.locator('app-document-status')), false);
   });
 
   it('shows the empty state for a document the portal does not know', async () => {
@@ -226,7 +211,7 @@ describe('document status', () => {
     await choose(select(page, 'documentType'), 'நீதிமன்ற', 'நீதிமன்ற ஆணைகள்');
     await s.screenshot('document-status-vl');
     await searchButton(page).click();
-    const rows = await statusRows(page);
+    const rows = await viewerRows(page);
     assert.match(rows[0][1], /[\u0B80-\u0BFF]/);
     const body = (await lastBody(s, STATUS_PATH)) as Record<string, unknown>;
     assert.equal(body['bookNoId'], '3');

@@ -2,14 +2,21 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { endPoints } from '../src/app/core/environment';
-import { Session, alertText, overlayGone, startSession } from './support';
+import {
+  Session,
+  alertText,
+  bodiesSent,
+  lastBody,
+  overlayGone,
+  startSession,
+  text,
+} from './support';
 
 const SEARCH_PAGE = 'app-search-parameter';
 const LIST = 'ion-modal#guideline-list';
 const DETAILS = 'ion-modal#data-details';
 const CALCULATOR = 'ion-modal#calculate-duty';
 const ROWS = `${LIST} ion-item.record-row`;
-const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
 const TAMIL = /[\u0B80-\u0BFF]/;
 
 type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
@@ -26,7 +33,7 @@ async function openPeriod(s: Session, card: number, lang: 'en' | 'vl' = 'en'): P
  * Picks an option of a select: the one holding the text, or the first. When the choice makes a
  * request, waits for its answer and for the overlay to go.
  */
-async function choose(
+async function chooseAndWait(
   page: Page,
   select: string,
   text?: string,
@@ -82,20 +89,6 @@ const calculateEnabled = (page: Page) =>
   page
     .locator(`${CALCULATOR} ion-button.calculate`)
     .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
-
-/** The bodies the stand-in received on one endpoint, oldest first. */
-async function bodies(s: Session, key: keyof typeof endPoints): Promise<Record<string, unknown>[]> {
-  const stats = await s.stats();
-  return stats.requests
-    .filter((r) => r.path === endPoints[key])
-    .map((r) => r.body as Record<string, unknown>);
-}
-
-async function last(s: Session, key: keyof typeof endPoints): Promise<Record<string, unknown>> {
-  const all = await bodies(s, key);
-  assert.ok(all.length > 0, `no request to ${key}`);
-  return all[all.length - 1];
-}
 
 async function typeInto(page: Page, selector: string, text: string): Promise<void> {
   const box = page.locator(`${selector} input`);
@@ -162,14 +155,14 @@ describe('guideline value and stamp duty', () => {
     assert.equal(await page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 2);
     assert.equal(await searchEnabled(page), false);
 
-    const zone = await choose(page, '#zone-select');
-    const sro = await choose(page, '#sro-select', undefined, 'getVillageBySroId');
-    const villageBody = await last(s, 'getVillageBySroId');
+    const zone = await chooseAndWait(page, '#zone-select');
+    const sro = await chooseAndWait(page, '#sro-select', undefined, 'getVillageBySroId');
+    const villageBody = await lastBody(s, 'getVillageBySroId');
     assert.equal(villageBody['langId'], 1);
     assert.equal(villageBody['fromDate'], '2023-4-1');
     assert.equal(villageBody['toDate'], '');
     assert.equal(typeof villageBody['sroId'], 'string');
-    const village = await choose(page, '#village-select');
+    const village = await chooseAndWait(page, '#village-select');
     assert.equal(await searchEnabled(page), true);
     await settle(page);
     await s.screenshot('guideline-search-en');
@@ -178,7 +171,7 @@ describe('guideline value and stamp duty', () => {
     await page.locator(ROWS).nth(24).waitFor();
     await overlayGone(page);
     assert.equal(await page.locator(ROWS).count(), 25);
-    const search = await last(s, 'getCriteriaSearchbyStreet');
+    const search = await lastBody(s, 'getCriteriaSearchbyStreet');
     assert.equal(search['surveyList'], undefined);
     assert.equal(search['villageId'], villageBody['sroId'] + '01');
     const first = page.locator(ROWS).first();
@@ -235,10 +228,10 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.screenshot('guideline-calculator-data-en');
 
-    await choose(page, `${CALCULATOR} #deed-select`, 'Settlement');
+    await chooseAndWait(page, `${CALCULATOR} #deed-select`, 'Settlement');
     await page.locator(`${CALCULATOR} ion-radio-group.family`).waitFor();
     await page.locator(`${CALCULATOR} ion-radio-group.family ion-radio[value="2"]`).click();
-    await choose(page, `${CALCULATOR} #property-type-select`, 'Plot With Building');
+    await chooseAndWait(page, `${CALCULATOR} #property-type-select`, 'Plot With Building');
     const units = (
       await (async () => {
         await page.locator(`${CALCULATOR} #uom-select input`).click();
@@ -268,7 +261,7 @@ describe('guideline value and stamp duty', () => {
     await page.locator(`${CALCULATOR} ion-button.calculate`).click();
     await page.locator(`${CALCULATOR} .result-card`).waitFor();
     await overlayGone(page);
-    const duty = await last(s, 'calculateStampDuty');
+    const duty = await lastBody(s, 'calculateStampDuty');
     assert.equal(duty['deedId'], '6');
     assert.equal(duty['familyVal'], '2');
     assert.equal(duty['PropertyName'], 'Plot With Building');
@@ -311,12 +304,12 @@ describe('guideline value and stamp duty', () => {
     assert.equal(await page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 1);
     await page.locator(`${SEARCH_PAGE} ion-radio[value="2"]`).click();
     await page.locator(`${SEARCH_PAGE} #survey-number`).waitFor();
-    await choose(page, '#zone-select');
-    await choose(page, '#sro-select', undefined, 'getVillageBySroId');
-    const villageBody = await last(s, 'getVillageBySroId');
+    await chooseAndWait(page, '#zone-select');
+    await chooseAndWait(page, '#sro-select', undefined, 'getVillageBySroId');
+    const villageBody = await lastBody(s, 'getVillageBySroId');
     assert.equal(villageBody['fromDate'], '2007-8-1');
     assert.equal(villageBody['toDate'], '2012-3-31');
-    await choose(page, '#village-select');
+    await chooseAndWait(page, '#village-select');
     assert.equal(await searchEnabled(page), false);
 
     await typeInto(page, `${SEARCH_PAGE} #survey-number`, '12a');
@@ -336,7 +329,7 @@ describe('guideline value and stamp duty', () => {
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
     await page.locator(ROWS).first().waitFor();
     await overlayGone(page);
-    const body = await last(s, 'getCriteriaSearchbySurvey');
+    const body = await lastBody(s, 'getCriteriaSearchbySurvey');
     assert.equal(body['surveyNumber'], '12');
     assert.deepEqual(body['surveyList'], [{ surveyNum: '12' }]);
     assert.equal(body['toDate'], '2012-3-31');
@@ -374,18 +367,18 @@ describe('guideline value and stamp duty', () => {
     await page.locator(`${SEARCH_PAGE} ion-radio[value="2"]`).first().click();
     // Survey numbers in the open period start category-wise.
     await page.locator(`${SEARCH_PAGE} #category-select`).waitFor();
-    await choose(page, '#zone-select');
-    await choose(page, '#sro-select', undefined, 'getVillageBySroId');
-    await choose(page, '#village-select', undefined, 'getLandCategory');
-    const categoryBody = await last(s, 'getLandCategory');
+    await chooseAndWait(page, '#zone-select');
+    await chooseAndWait(page, '#sro-select', undefined, 'getVillageBySroId');
+    await chooseAndWait(page, '#village-select', undefined, 'getLandCategory');
+    const categoryBody = await lastBody(s, 'getLandCategory');
     assert.equal(categoryBody['IsSurveyStreet'], '2');
     assert.equal(await searchEnabled(page), false);
-    await choose(page, '#category-select');
+    await chooseAndWait(page, '#category-select');
     assert.equal(await searchEnabled(page), true);
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
     await page.locator(`${LIST} ion-content`).waitFor();
     await overlayGone(page);
-    const body = await last(s, 'getCriteriaSearchbySurvey');
+    const body = await lastBody(s, 'getCriteriaSearchbySurvey');
     assert.equal(typeof body['categoryId'], 'number');
     assert.equal('surveyList' in body, false);
     await page.locator(`${LIST} ion-button.back-button`).click();
@@ -407,26 +400,26 @@ describe('guideline value and stamp duty', () => {
 
   it('shows COMMON_ERROR with the overlay gone when the stand-in fails', async () => {
     const page = await openPeriod(s, 0);
-    await choose(page, '#zone-select');
+    await chooseAndWait(page, '#zone-select');
     await s.setFault({ endpoint: 'getVillageBySroId', kind: 'status', status: 500, times: 1 });
     const box = page.locator('#sro-select input');
     await box.click();
     const option = page.locator('#sro-select .option').first();
     const sro = ((await option.textContent()) ?? '').trim();
     await option.click();
-    assert.equal(await alertText(page), COMMON_ERROR);
+    assert.equal(await alertText(page), text('COMMON_ERROR'));
     await overlayGone(page);
     await settle(page);
     await s.screenshot('guideline-error-en');
     await page.locator('.swal2-confirm').click();
     assert.equal(await searchEnabled(page), false);
     // Choosing the office again retries.
-    await choose(page, '#sro-select', sro, 'getVillageBySroId');
-    await choose(page, '#village-select');
+    await chooseAndWait(page, '#sro-select', sro, 'getVillageBySroId');
+    await chooseAndWait(page, '#village-select');
 
     await s.setFault({ endpoint: 'getCriteriaSearchbyStreet', kind: 'malformed', times: 1 });
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
-    assert.equal(await alertText(page), COMMON_ERROR);
+    assert.equal(await alertText(page), text('COMMON_ERROR'));
     await overlayGone(page);
     await page.locator('.swal2-confirm').click();
     assert.equal(await page.locator(`${LIST} app-empty-state`).count(), 0);
@@ -436,20 +429,20 @@ describe('guideline value and stamp duty', () => {
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
     await openModal(page, page.locator(ROWS).first());
     await openModal(page, `${DETAILS} ion-button.calculate-button`);
-    await choose(page, `${CALCULATOR} #deed-select`, 'Sale');
-    await choose(page, `${CALCULATOR} #property-type-select`, 'Plot');
-    await choose(page, `${CALCULATOR} #uom-select`, 'Square Metre');
+    await chooseAndWait(page, `${CALCULATOR} #deed-select`, 'Sale');
+    await chooseAndWait(page, `${CALCULATOR} #property-type-select`, 'Plot');
+    await chooseAndWait(page, `${CALCULATOR} #uom-select`, 'Square Metre');
     await typeInto(page, `${CALCULATOR} #total-area`, '100');
     await s.setFault({ endpoint: 'calculateStampDuty', kind: 'status', status: 503, times: 1 });
     await page.locator(`${CALCULATOR} ion-button.calculate`).click();
-    assert.equal(await alertText(page), COMMON_ERROR);
+    assert.equal(await alertText(page), text('COMMON_ERROR'));
     await overlayGone(page);
     await page.locator('.swal2-confirm').click();
     assert.equal(await page.locator(`${CALCULATOR} .result-card`).count(), 0);
     // The inputs stay, and Calculate may be pressed again.
     await page.locator(`${CALCULATOR} ion-button.calculate`).click();
     await page.locator(`${CALCULATOR} .result-card`).waitFor();
-    const body = await last(s, 'calculateStampDuty');
+    const body = await lastBody(s, 'calculateStampDuty');
     assert.equal(body['familyVal'], '1');
     assert.equal('pwdValue' in body, false);
     await page.locator(`${CALCULATOR} ion-button.home-button`).click();
@@ -467,9 +460,9 @@ describe('guideline value and stamp duty', () => {
 
     await cards.first().click();
     await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
-    await choose(page, '#zone-select');
-    await choose(page, '#sro-select', undefined, 'getVillageBySroId');
-    const village = await choose(page, '#village-select');
+    await chooseAndWait(page, '#zone-select');
+    await chooseAndWait(page, '#sro-select', undefined, 'getVillageBySroId');
+    const village = await chooseAndWait(page, '#village-select');
     assert.match(village, TAMIL);
     await settle(page);
     await s.screenshot('guideline-search-vl');
@@ -488,15 +481,15 @@ describe('guideline value and stamp duty', () => {
 
     await openModal(page, `${DETAILS} ion-button.calculate-button`);
     await page.locator(`${CALCULATOR} ion-button.toggle-data`).click();
-    await choose(page, `${CALCULATOR} #deed-select`, 'கிரையம்');
-    await choose(page, `${CALCULATOR} #property-type-select`, 'அடுக்குமாடி');
-    await choose(page, `${CALCULATOR} #uom-select`, 'சதுர மீட்டர்');
+    await chooseAndWait(page, `${CALCULATOR} #deed-select`, 'கிரையம்');
+    await chooseAndWait(page, `${CALCULATOR} #property-type-select`, 'அடுக்குமாடி');
+    await chooseAndWait(page, `${CALCULATOR} #uom-select`, 'சதுர மீட்டர்');
     await typeInto(page, `${CALCULATOR} #total-area`, '85.5');
     await typeInto(page, `${CALCULATOR} #pwd-value`, '1250000');
     await page.locator(`${CALCULATOR} ion-button.calculate`).click();
     await page.locator(`${CALCULATOR} .result-card`).waitFor();
     await overlayGone(page);
-    const duty = await last(s, 'calculateStampDuty');
+    const duty = await lastBody(s, 'calculateStampDuty');
     assert.equal(duty['deedName'], 'கிரையம்');
     assert.equal(duty['PropertyName'], 'அடுக்குமாடிக் குடியிருப்பு');
     assert.equal(duty['UOMName'], 'சதுர மீட்டர்');

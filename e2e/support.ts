@@ -221,6 +221,15 @@ export async function closeAlert(page: Page): Promise<void> {
   await page.locator('.swal2-popup').waitFor({ state: 'detached' });
 }
 
+/** Checks the open alert's text (exactly, or by a pattern) once the overlay is gone, then closes it. */
+export async function expectAlert(page: Page, expected: string | RegExp): Promise<void> {
+  const shown = await alertText(page);
+  if (typeof expected === 'string') assert.equal(shown, expected);
+  else assert.match(shown, expected);
+  await overlayGone(page);
+  await closeAlert(page);
+}
+
 /**
  * Add with `context.addInitScript`: in a browser a file opens as a blob in a new tab. Every page
  * then keeps each blob it makes and each tab it opens, so that a test reads the bytes and the type

@@ -1,14 +1,25 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { isDeepStrictEqual } from 'node:util';
 import type { Locator, Page } from 'playwright-core';
 import { villagesOf } from '../portal/endpoints/ec-fixtures';
-import { Session, alertText, overlayGone, pressHardwareBack, startSession } from './support';
+import {
+  Session,
+  choose,
+  expectAlert,
+  lastBody,
+  openedCount,
+  openPage,
+  overlayGone,
+  pressHardwareBack,
+  recordOpenedFiles,
+  settled,
+  startSession,
+  text,
+  waitForOpenedFile,
+} from './support';
 
 /** The app's clock in these tests: the latest day a certificate can cover is 16 May 2026. */
 const NOW = new Date('2026-05-17T10:00:00+05:30');
-const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
-const NO_DOCUMENTS = 'No Documents registered during the Search Period.';
 const PATHS = {
   survey: 'ECViewRest/surveyWise',
   documents: 'ECRestController/getDocSearchPropBean',
@@ -19,87 +30,8 @@ const OFFICE = { sroId: '20051', en: 'Nulvikottai', vl: 'நுல்விக�
 const DISTRICT = { en: 'Nulvikottai, Nalvicheri', vl: 'நுல்விகோட்டை, நல்விசேரி' };
 const VILLAGES = villagesOf(OFFICE.sroId);
 
-/**
- * In a browser a certificate opens as a blob in a new tab. The page keeps every blob it makes and
- * every tab it opens, so that the test can read the bytes that reached the viewer.
- */
-function recordOpenedFiles(): void {
-  const w = window as unknown as { blobs: Map<string, Blob>; opened: string[] };
-  w.blobs = new Map();
-  w.opened = [];
-  const create = URL.createObjectURL.bind(URL);
-  URL.createObjectURL = (blob: Blob | MediaSource) => {
-    const url = create(blob);
-    if (blob instanceof Blob) w.blobs.set(url, blob);
-    return url;
-  };
-  window.open = (url?: string | URL) => {
-    w.opened.push(String(url));
-    return null;
-  };
-}
-
-interface OpenedFile {
-  count: number;
-  type: string;
-  head: string;
-  size: number;
-}
-
-/** The last file the page opened: its type, its first bytes and its size. */
-async function waitForOpenedFile(page: Page, count: number): Promise<OpenedFile> {
-  await page.waitForFunction(
-    (n) => (window as unknown as { opened: string[] }).opened.length >= n,
-    count,
-  );
-  return page.evaluate(async () => {
-    const w = window as unknown as { blobs: Map<string, Blob>; opened: string[] };
-    const blob = w.blobs.get(w.opened[w.opened.length - 1]);
-    if (!blob) return { count: w.opened.length, type: '', head: '', size: 0 };
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return {
-      count: w.opened.length,
-      type: blob.type,
-      head: String.fromCharCode(...bytes.slice(0, 5)),
-      size: bytes.length,
-    };
-  });
-}
-
-const openedCount = (page: Page) =>
-  page.evaluate(() => (window as unknown as { opened: string[] }).opened.length);
-
-async function openPage(s: Session, lang: 'en' | 'vl' = 'en'): Promise<Page> {
-  const page = await s.open('/view-ec', { lang });
-  await page.locator('app-view-ec [data-field="sroId"] input').waitFor();
-  return page;
-}
-
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** Waits until the screen shows the expected value, then checks it. */
-async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  for (let i = 0; i < 40 && !isDeepStrictEqual(await read(), expected); i++) await sleep(50);
-  assert.deepEqual(await read(), expected);
-}
-
-/** Types into a select inside the scope and taps the option with exactly this text. */
-async function choose(
-  scope: Locator,
-  typed: string,
-  option: string,
-  shown = option,
-): Promise<void> {
-  const box = scope.locator('input').first();
-  await box.click();
-  await box.fill(typed);
-  await scope
-    .locator('.option')
-    .filter({ hasText: new RegExp(`^\\s*${option}\\s*$`) })
-    .first()
-    .click();
-  await settled(() => box.inputValue(), shown);
-}
+const open = (s: Session, lang: 'en' | 'vl' = 'en') =>
+  openPage(s, '/view-ec', 'app-view-ec [data-field="sroId"] input', lang);
 
 const field = (page: Page, name: string) => page.locator(`app-view-ec [data-field="${name}"]`);
 
@@ -190,26 +122,6 @@ async function deleteSurvey(page: Page): Promise<void> {
   await settled(() => entries.count(), before - 1);
 }
 
-async function closeAlert(page: Page): Promise<void> {
-  await page.locator('.swal2-confirm').click();
-  await page.locator('.swal2-popup').waitFor({ state: 'detached' });
-}
-
-async function expectAlert(page: Page, text: string | RegExp): Promise<void> {
-  const shown = await alertText(page);
-  if (typeof text === 'string') assert.equal(shown, text);
-  else assert.match(shown, text);
-  await overlayGone(page);
-  await closeAlert(page);
-}
-
-async function lastBody(s: Session, path: string): Promise<Record<string, unknown>> {
-  const { requests } = await s.stats();
-  const sent = requests.filter((r) => r.path === path);
-  assert.ok(sent.length > 0, `no request to ${path}`);
-  return sent.at(-1)?.body as Record<string, unknown>;
-}
-
 /** Ionic's buttons, inputs and radios. */
 interface Disableable {
   disabled: boolean;
@@ -238,7 +150,7 @@ describe('encumbrance certificate', () => {
   });
 
   it('survey-wise: bounded dates, the survey sheet, the lock, and the certificate as a PDF', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await page.waitForTimeout(300);
     await s.screenshot('view-ec-form-en');
     await chooseOffice(page);
@@ -326,7 +238,7 @@ describe('encumbrance certificate', () => {
   });
 
   it('document-wise: merged result cards, a download, and Back to the form', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await chooseOption(page, '2');
     await choose(field(page, 'sroId'), OFFICE.en, OFFICE.en);
     await field(page, 'docNO').locator('input').fill('12x');
@@ -376,7 +288,7 @@ describe('encumbrance certificate', () => {
   });
 
   it('mail: a period too long for one certificate is requested by mail, then the page resets', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await chooseOffice(page);
     await pickLongAgo(page, 'ecPeriodStartDate', '1990-01-10');
     await pickDay(page, 'ecPeriodEndDate', 16);
@@ -418,13 +330,13 @@ describe('encumbrance certificate', () => {
   });
 
   it('failures show the common error and take the overlay down', async () => {
-    const page = await openPage(s);
+    const page = await open(s);
     await fillSurveyWise(page);
     await addSurvey(page, 0, '12');
 
     await s.setFault({ endpoint: 'getSurveyWiseEC', kind: 'status', status: 500, times: 1 });
     await searchButton(page).click();
-    await expectAlert(page, COMMON_ERROR);
+    await expectAlert(page, text('COMMON_ERROR'));
     assert.equal(
       await field(page, 'ecPeriodStartDate').locator('input').inputValue(),
       '04-May-2026',
@@ -432,17 +344,17 @@ describe('encumbrance certificate', () => {
 
     await s.setFault({ endpoint: 'getSurveyWiseEC', kind: 'malformed', times: 1 });
     await searchButton(page).click();
-    await expectAlert(page, COMMON_ERROR);
+    await expectAlert(page, text('COMMON_ERROR'));
 
     // The portal's own answers that give no certificate.
     await deleteSurvey(page);
     await addSurvey(page, 0, '997');
     await searchButton(page).click();
-    await expectAlert(page, COMMON_ERROR);
+    await expectAlert(page, text('COMMON_ERROR'));
     await deleteSurvey(page);
     await addSurvey(page, 0, '999');
     await searchButton(page).click();
-    await expectAlert(page, NO_DOCUMENTS);
+    await expectAlert(page, text('NO_DOCUMENTS'));
 
     // A document that has no certificate yet (the option is free once the entries are gone).
     await deleteSurvey(page);
@@ -457,7 +369,7 @@ describe('encumbrance certificate', () => {
     await overlayGone(page);
     const before = await openedCount(page);
     await cards.nth(1).locator('ion-button.download').click();
-    await expectAlert(page, COMMON_ERROR);
+    await expectAlert(page, text('COMMON_ERROR'));
     assert.equal(await openedCount(page), before);
 
     await page.locator('app-view-ec ion-button.back').click();
@@ -465,7 +377,7 @@ describe('encumbrance certificate', () => {
     await s.setFault({ endpoint: 'getDocumentWiseEC', kind: 'drop' });
     try {
       await searchButton(page).click();
-      await expectAlert(page, COMMON_ERROR);
+      await expectAlert(page, text('COMMON_ERROR'));
     } finally {
       await s.clearFaults();
     }
@@ -474,7 +386,7 @@ describe('encumbrance certificate', () => {
   });
 
   it('plot and flat numbers in Tamil; the back button closes only the open sheet', async () => {
-    const page = await openPage(s, 'vl');
+    const page = await open(s, 'vl');
     await chooseOption(page, '3');
     await chooseOffice(page, 'vl');
     await pickDay(page, 'ecPeriodStartDate', 4);

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { Session, alertText, overlayGone, startSession } from './support';
+import { Session, alertText, overlayGone, startSession, text } from './support';
 
 const LIST = 'ion-modal#search-list';
 const DETAILS = 'ion-modal#data-details';
 const ROWS = `${LIST} app-data-list .record-row`;
-const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
 /** A society search as the Tamil page sends it: the harness opens it from its query parameters. */
 const TAMIL_SOCIETY_SEARCH = {
   langId: 2,
@@ -174,7 +173,7 @@ describe('search-result viewer', () => {
       await s.setFault(fault);
       try {
         const page = await openCase(s, 'stamp-vendor');
-        assert.equal(await alertText(page), COMMON_ERROR);
+        assert.equal(await alertText(page), text('COMMON_ERROR'));
         await overlayGone(page);
         assert.equal(await rowCount(page), 0);
         assert.equal(await page.locator(`${LIST} .empty-state`).count(), 0);
@@ -191,7 +190,7 @@ describe('search-result viewer', () => {
   it('shows the error alert and sends nothing for a type it does not know', async () => {
     const sent = (await s.stats()).requests.length;
     const page = await openCase(s, 'unknown-type');
-    assert.equal(await alertText(page), COMMON_ERROR);
+    assert.equal(await alertText(page), text('COMMON_ERROR'));
     assert.equal((await s.stats()).requests.length, sent);
     assert.equal(await page.locator(`${LIST} .empty-state`).count(), 0);
   });
