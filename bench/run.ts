@@ -1,5 +1,9 @@
 // npm run bench: bundle sizes and timings of the app, one figure a line. Every timed figure comes
 // from RUNS runs, each in a fresh browser context, after one run that is thrown away.
+//
+// A new figure is one more entry in the list a group returns (see Figure in figures.ts): a name
+// that says what starts and stops the clock, its unit, one value (a size) or one a run (a timing,
+// measured with repeat()), and a budget if it has one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
