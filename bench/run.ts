@@ -1,6 +1,11 @@
-// npm run bench: bundle sizes and timings of the app, one figure a line.
+// npm run bench: bundle sizes and timings of the app, one figure a line. Every timed figure comes
+// from RUNS runs, each in a fresh browser context, after one run that is thrown away.
+//
+// A new figure is one more entry in the list a group returns (see Figure in figures.ts): a name
+// that says what starts and stops the clock, its unit, one value (a size) or one a run (a timing,
+// measured with repeat()), and a budget if it has one.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,12 +13,18 @@ import { Browser, Page, chromium } from 'playwright-core';
 import { createPortal } from '../portal/server';
 // @ts-ignore: plain JavaScript helper shared with the test scripts
 import { findChromium, NO_CHROMIUM } from '../scripts/find-chromium.mjs';
+import { measureColdStart } from './cold-start.bench';
+import { Figure, formatFigure, kB } from './figures';
+import { measureKeystroke } from './keystroke.bench';
+import { measureViewer } from './viewer.bench';
 
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+const RUNS = 9;
+/** The JavaScript a phone may fetch before home answers taps, gzip. */
+const JS_BEFORE_INTERACTIVE_BUDGET_KB = 176;
 
 interface Metafile {
-  outputs: Record<string, { imports?: { path: string; kind: string }[]; entryPoint?: string }>;
+  outputs: Record<string, { imports?: { path: string; kind: string }[] }>;
 }
 
 function build(outputPath: string, configuration: string): void {
@@ -25,49 +36,49 @@ function build(outputPath: string, configuration: string): void {
   if (result.status !== 0) throw new Error(`build ${configuration} failed`);
 }
 
-function kb(bytes: number): string {
-  return (bytes / 1024).toFixed(1) + ' kB';
+/** The folder holding index.html: the build's own folder, or its "browser" folder. */
+function appRoot(outputPath: string): string {
+  const browser = join(outputPath, 'browser');
+  return existsSync(join(browser, 'index.html')) ? browser : outputPath;
 }
 
-function sizes(outputPath: string): void {
-  const browserDir = join(outputPath, 'browser');
-  const meta = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8')) as Metafile;
-  const initial = new Set(Object.keys(meta.outputs).filter((f) => /^main-.*\.js$/.test(f)));
-  let grew = true;
-  while (grew) {
-    grew = false;
-    for (const file of [...initial]) {
-      for (const imp of meta.outputs[file]?.imports ?? []) {
-        if (imp.kind === 'import-statement' && !initial.has(imp.path)) {
-          initial.add(imp.path);
-          grew = true;
-        }
-      }
-    }
-  }
-  const js = readdirSync(browserDir).filter((f) => f.endsWith('.js'));
+/** Raw and gzip (level 9) sizes of built files, in bytes. */
+function fileSizes(root: string, files: Iterable<string>): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
-  let largestLazy = { file: '', raw: 0, gzip: 0 };
-  for (const file of js) {
-    const bytes = readFileSync(join(browserDir, file));
-    const zipped = gzipSync(bytes, { level: 9 }).length;
-    if (initial.has(file)) {
-      raw += bytes.length;
-      gzip += zipped;
-    } else if (bytes.length > largestLazy.raw) {
-      largestLazy = { file, raw: bytes.length, gzip: zipped };
+  for (const file of files) {
+    const bytes = readFileSync(join(root, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** The initial JavaScript (main and what it imports statically), styles and lazy chunks. */
+function bundleFigures(outputPath: string): Figure[] {
+  const root = appRoot(outputPath);
+  const meta = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8')) as Metafile;
+  const initial = new Set(Object.keys(meta.outputs).filter((f) => /^main-.*\.js$/.test(f)));
+  for (const file of initial) {
+    for (const imp of meta.outputs[file]?.imports ?? []) {
+      if (imp.kind === 'import-statement') initial.add(imp.path);
     }
   }
-  const css = readdirSync(browserDir).filter((f) => /^styles-.*\.css$/.test(f));
-  const cssRaw = css.reduce((sum, f) => sum + statSync(join(browserDir, f)).size, 0);
-  console.log(`initial JavaScript raw: ${kb(raw)}`);
-  console.log(`initial JavaScript gzip: ${kb(gzip)}`);
-  console.log(`initial styles raw: ${kb(cssRaw)}`);
-  console.log(
-    `largest lazy chunk: ${kb(largestLazy.raw)} raw, ${kb(largestLazy.gzip)} gzip (${largestLazy.file})`,
-  );
-  console.log(`lazy chunks: ${js.length - initial.size}`);
+  const js = readdirSync(root).filter((f) => f.endsWith('.js'));
+  const lazy = js.filter((f) => !initial.has(f));
+  const largest = lazy
+    .map((file) => ({ file, ...fileSizes(root, [file]) }))
+    .sort((a, b) => b.raw - a.raw)[0];
+  const initialSize = fileSizes(root, initial);
+  const css = readdirSync(root).filter((f) => /^styles-.*\.css$/.test(f));
+  return [
+    { name: 'initial JavaScript raw', unit: 'kB', values: [kB(initialSize.raw)] },
+    { name: 'initial JavaScript gzip', unit: 'kB', values: [kB(initialSize.gzip)] },
+    { name: 'initial styles raw', unit: 'kB', values: [kB(fileSizes(root, css).raw)] },
+    { name: `largest lazy chunk raw (${largest.file})`, unit: 'kB', values: [kB(largest.raw)] },
+    { name: `largest lazy chunk gzip (${largest.file})`, unit: 'kB', values: [kB(largest.gzip)] },
+    { name: 'lazy chunks', unit: 'chunks', values: [lazy.length] },
+  ];
 }
 
 async function servePortal(distDir: string) {
@@ -77,42 +88,114 @@ async function servePortal(distDir: string) {
   return { baseUrl, close: () => new Promise<void>((r) => server.close(() => r())) };
 }
 
-async function slowPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function coldStart(browser: Browser, baseUrl: string): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const page = await slowPage(browser);
-    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-    // Interactive: the tiles are drawn and the tab bar answers taps.
-    await page.locator('app-home ion-card.tile').nth(7).waitFor({ state: 'visible' });
-    await page.locator('ion-tab-button[tab="home"]').waitFor({ state: 'visible' });
-    times.push(await page.evaluate(() => performance.now()));
-    await page.context().close();
+/** One warm-up run and RUNS measured runs, each in a fresh context of its own. */
+async function repeat<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const result = await measure(await context.newPage());
+      if (run > 0) results.push(result);
+    } finally {
+      await context.close();
+    }
   }
-  return median(times);
+  return results;
 }
 
-async function optional<T>(file: string, name: string): Promise<T | undefined> {
-  if (!existsSync(resolve('bench', file))) return undefined;
-  const module = (await import(`./${file.replace(/\.ts$/, '')}`)) as Record<string, T>;
-  return module[name];
+async function coldStartFigures(browser: Browser, outputPath: string): Promise<Figure[]> {
+  const app = await servePortal(outputPath);
+  try {
+    const runs = await repeat(browser, async (page) => {
+      await slowDown(page);
+      return measureColdStart(page, app.baseUrl);
+    });
+    const root = appRoot(outputPath);
+    const fetched = runs.map((run) => ({
+      files: run.scripts.length,
+      ...fileSizes(
+        root,
+        run.scripts.map((path) => path.replace(/^\//, '')),
+      ),
+    }));
+    const slow = `${CPU_SLOWDOWN}x CPU slowdown`;
+    return [
+      {
+        name: `cold start to home drawn (${slow}, from navigation start)`,
+        unit: 'ms',
+        values: runs.map((r) => r.drawnAt),
+      },
+      {
+        name: `cold start to interactive home (${slow}, from navigation start)`,
+        unit: 'ms',
+        values: runs.map((r) => r.interactiveAt),
+      },
+      {
+        name: 'JavaScript fetched before home is interactive raw',
+        unit: 'kB',
+        values: fetched.map((f) => kB(f.raw)),
+      },
+      {
+        name: 'JavaScript fetched before home is interactive gzip',
+        unit: 'kB',
+        values: fetched.map((f) => kB(f.gzip)),
+        budget: JS_BEFORE_INTERACTIVE_BUDGET_KB,
+      },
+      {
+        name: 'JavaScript files fetched before home is interactive',
+        unit: 'files',
+        values: fetched.map((f) => f.files),
+      },
+    ];
+  } finally {
+    await app.close();
+  }
+}
+
+async function harnessFigures(browser: Browser, outputPath: string): Promise<Figure[]> {
+  const test = await servePortal(outputPath);
+  const slow = `${CPU_SLOWDOWN}x CPU slowdown`;
+  try {
+    const keystroke = await repeat(browser, async (page) => {
+      await slowDown(page);
+      await page.goto(test.baseUrl + '/harness/controls');
+      return measureKeystroke(page);
+    });
+    const viewer = await repeat(browser, (page) => measureViewer(page, test.baseUrl));
+    return [
+      {
+        name: `keystroke to updated office suggestions (${slow}, a run's median keystroke)`,
+        unit: 'ms',
+        values: keystroke,
+      },
+      {
+        name: `tap on Search to the first 25 of 10,000 records on screen (${slow})`,
+        unit: 'ms',
+        values: viewer.map((v) => v.tapToFirstPageMs),
+      },
+      {
+        name: `10,000-record answer, once its JSON is read, to the first 25 records (${slow})`,
+        unit: 'ms',
+        values: viewer.map((v) => v.answerToFirstPageMs),
+      },
+      {
+        name: `one load-more step to the next 25 records (${slow})`,
+        unit: 'ms',
+        values: viewer.map((v) => v.loadMoreMs),
+      },
+    ];
+  } finally {
+    await test.close();
+  }
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
+  const executablePath: string | undefined = findChromium();
   if (!executablePath) {
     console.error(NO_CHROMIUM);
     process.exit(1);
@@ -121,45 +204,16 @@ async function main(): Promise<void> {
   const harness = resolve('dist/bench-e2e');
   build(shipped, 'production');
   build(harness, 'production,e2e');
-  sizes(shipped);
+  const print = (figures: Figure[]) => figures.forEach((f) => console.log(formatFigure(f)));
+  print(bundleFigures(shipped));
 
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const app = await servePortal(shipped);
-    console.log(
-      `cold start to interactive home (${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}): ` +
-        `${(await coldStart(browser, app.baseUrl)).toFixed(0)} ms`,
-    );
-    await app.close();
-
-    const test = await servePortal(harness);
-    const keystroke = await optional<(page: Page, baseUrl: string) => Promise<number>>(
-      'keystroke.bench.ts',
-      'measureKeystroke',
-    );
-    if (keystroke) {
-      const page = await slowPage(browser);
-      await page.goto(test.baseUrl + '/harness/controls');
-      const ms = await keystroke(page, test.baseUrl);
-      console.log(
-        `keystroke to updated office suggestions (${CPU_SLOWDOWN}x, median): ${ms.toFixed(1)} ms`,
-      );
-    }
-    const viewer = await optional<
-      (page: Page, baseUrl: string) => Promise<{ firstPageMs: number; loadMoreMs: number }>
-    >('viewer.bench.ts', 'measureViewer');
-    if (viewer) {
-      const page = await slowPage(browser);
-      const figures = await viewer(page, test.baseUrl);
-      console.log(
-        `10,000-record answer to first 25 records (${CPU_SLOWDOWN}x): ${figures.firstPageMs.toFixed(1)} ms`,
-      );
-      console.log(`one load-more step (${CPU_SLOWDOWN}x): ${figures.loadMoreMs.toFixed(1)} ms`);
-    }
-    await test.close();
+    print(await coldStartFigures(browser, shipped));
+    print(await harnessFigures(browser, harness));
   } finally {
     await browser.close();
   }

@@ -5,9 +5,19 @@ const BENCH_CASE = 'firm-bench';
 const FIRM_PATH = 'FirmSearchApiController/getFirmDtls';
 const ROWS = 'ion-modal#search-list app-data-list .record-row';
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+
+/** One opening of the viewer, in ms. */
+export interface ViewerRun {
+  /** From the tap on Search to the first 25 records drawn on screen. */
+  tapToFirstPageMs: number;
+  /** From the answer's JSON read by the app to the first 25 records drawn. */
+  answerToFirstPageMs: number;
+  /** From the load-more control firing to the next 25 records drawn. */
+  loadMoreMs: number;
+}
 
 interface Marks {
+  tapAt: number;
   answerAt: number;
   firstPageAt: number;
   moreStart: number;
@@ -15,40 +25,17 @@ interface Marks {
 }
 
 /**
- * Times the search-result viewer on a 10,000-record answer, with the CPU slowed down 4x:
- * - firstPageMs: from the answer in the app's hands (its JSON read) to the first 25 records
- *   drawn on screen;
- * - loadMoreMs: from the load-more control firing to the next 25 records drawn.
- * Each figure is the median of five openings of the viewer from the test-build harness page.
+ * Opens the search-result viewer once on a 10,000-record answer from the test-build harness page,
+ * in the given fresh page, with the CPU slowed down 4x from just before the tap on Search.
  */
-export async function measureViewer(
-  page: Page,
-  baseUrl: string,
-): Promise<{ firstPageMs: number; loadMoreMs: number }> {
-  const cdp = await page.context().newCDPSession(page);
-  const firstPage: number[] = [];
-  const loadMore: number[] = [];
-  try {
-    // A first opening warms the stand-in's list and the viewer's code without the slowdown.
-    await openOnce(page, baseUrl);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    for (let run = 0; run < RUNS; run++) {
-      const marks = await openOnce(page, baseUrl);
-      firstPage.push(marks.firstPageAt - marks.answerAt);
-      loadMore.push(marks.moreAt - marks.moreStart);
-    }
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
-  return { firstPageMs: median(firstPage), loadMoreMs: median(loadMore) };
-}
-
-async function openOnce(page: Page, baseUrl: string): Promise<Marks> {
+export async function measureViewer(page: Page, baseUrl: string): Promise<ViewerRun> {
   await page.goto(`${baseUrl}/harness/viewer`);
-  await page.locator(`ion-button[data-case="${BENCH_CASE}"]`).waitFor();
+  const search = page.locator(`ion-button[data-case="${BENCH_CASE}"]`);
+  await search.waitFor();
   await page.evaluate(INSTRUMENT);
-  await page.locator(`ion-button[data-case="${BENCH_CASE}"]`).click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await search.click();
   await page.waitForFunction('window.__viewerBench.firstPageAt > 0', undefined, { timeout: 60000 });
   // Let the overlay go and the list settle before the next step is timed.
   await page.waitForFunction(
@@ -64,18 +51,25 @@ async function openOnce(page: Page, baseUrl: string): Promise<Marks> {
     void content.scrollToBottom(0);
   });
   await page.waitForFunction('window.__viewerBench.moreAt > 0', undefined, { timeout: 60000 });
-  return (await page.evaluate('window.__viewerBench')) as Marks;
+  const marks = (await page.evaluate('window.__viewerBench')) as Marks;
+  return {
+    tapToFirstPageMs: marks.firstPageAt - marks.tapAt,
+    answerToFirstPageMs: marks.firstPageAt - marks.answerAt,
+    loadMoreMs: marks.moreAt - marks.moreStart,
+  };
 }
 
 /**
- * Runs in the page (as source text, so that no helper of the bundler leaks into it): marks when
- * the answer's JSON has been read, when the load-more control fires, and the frame in which the
- * 25th and the 50th record rows stand drawn, labels and texts in place.
+ * Runs in the page (as source text, so that no helper of the bundler leaks into it): marks the tap
+ * on Search (the time the browser took the click), when the answer's JSON has been read, when the
+ * load-more control fires, and the frame in which the 25th and the 50th record rows stand drawn,
+ * labels and texts in place.
  */
 const INSTRUMENT = `(() => {
   const path = ${JSON.stringify(FIRM_PATH)};
   const rows = ${JSON.stringify(ROWS)};
-  const marks = { answerAt: 0, firstPageAt: 0, moreStart: 0, moreAt: 0 };
+  const search = ${JSON.stringify(`ion-button[data-case="${BENCH_CASE}"]`)};
+  const marks = { tapAt: 0, answerAt: 0, firstPageAt: 0, moreStart: 0, moreAt: 0 };
   window.__viewerBench = marks;
   const proto = Response.prototype;
   if (!proto.__benchJson) proto.__benchJson = proto.json;
@@ -108,6 +102,15 @@ const INSTRUMENT = `(() => {
     return value;
   };
   document.addEventListener(
+    'click',
+    (event) => {
+      if (marks.tapAt === 0 && event.target.closest && event.target.closest(search)) {
+        marks.tapAt = event.timeStamp;
+      }
+    },
+    true,
+  );
+  document.addEventListener(
     'ionInfinite',
     () => {
       if (marks.moreStart !== 0) return;
@@ -117,10 +120,3 @@ const INSTRUMENT = `(() => {
     true,
   );
 })()`;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const value = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return Math.round(value * 10) / 10;
-}

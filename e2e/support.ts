@@ -49,7 +49,7 @@ function chromiumPath(): string {
 
 /** Starts a stand-in portal of its own (test mode) serving the built app, and a browser. */
 export async function startSession(): Promise<Session> {
-  const distDir = resolve(process.env['PALVEX_DIST'] ?? 'dist/palvex');
+  const distDir = resolve(process.env['PALVEX_DIST'] ?? 'dist/palvex-e2e');
   const server = await createPortal({ distDir, testMode: true });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
   const { port } = server.address() as AddressInfo;

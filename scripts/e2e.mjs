@@ -1,18 +1,23 @@
-// Browser tests: builds the app, then runs e2e/*.e2e.ts with node's test runner; each test file
-// starts its own stand-in portal (test mode) and a headless Chromium.
+// Browser tests: builds the test build into its own folder (dist/palvex-e2e, so that the production
+// build in dist/palvex stays what npm run portal serves), then runs e2e/*.e2e.ts with node's test
+// runner; each test file starts its own stand-in portal (test mode) and a headless Chromium.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { findChromium, NO_CHROMIUM } from './find-chromium.mjs';
+import { ensureChromium } from './find-chromium.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(NO_CHROMIUM);
-  process.exit(1);
-}
+const chromium = ensureChromium();
+if (!chromium) process.exit(1);
 
-const dist = process.env.PALVEX_DIST ?? 'dist/palvex';
+// The e2e configuration's output folder; PALVEX_DIST builds elsewhere.
+const dist = process.env.PALVEX_DIST ?? 'dist/palvex-e2e';
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const args = ['ng', 'build', '--configuration', 'production,e2e', ...(process.env.PALVEX_DIST ? ['--output-path', dist] : [])];
+  const args = [
+    'ng',
+    'build',
+    '--configuration',
+    'production,e2e',
+    ...(process.env.PALVEX_DIST ? ['--output-path', dist] : []),
+  ];
   const build = spawnSync('npx', args, { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

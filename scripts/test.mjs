@@ -1,15 +1,15 @@
-// Every test of the project: lint, unit tests, browser tests. Fails when any of them fails.
+// Every test of the project: lint, unit tests, tooling and stand-in portal tests, browser tests.
+// Fails when any of them fails. The packages are installed by the pretest step (ensure-deps.mjs).
 import { spawnSync } from 'node:child_process';
-import { findChromium, NO_CHROMIUM } from './find-chromium.mjs';
+import { ensureChromium } from './find-chromium.mjs';
 
-if (!findChromium()) {
-  console.error(NO_CHROMIUM);
-  process.exit(1);
-}
+// Before the long steps, so that a machine without a browser learns it at once.
+if (!ensureChromium()) process.exit(1);
 
 const steps = [
   ['lint', ['run', 'lint']],
   ['unit tests', ['run', 'test:unit']],
+  ['tooling tests', ['run', 'test:scripts']],
   ['stand-in portal tests', ['run', 'test:portal']],
   ['browser tests', ['run', 'test:e2e']],
 ];
