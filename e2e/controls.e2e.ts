@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { DistrictTable } from '../src/app/core/data/district.table';
 import { SroTable } from '../src/app/core/data/sro.table';
 import { measureKeystroke } from '../bench/keystroke.bench';
-import { Session, startSession } from './support';
+import { Session, settled, startSession } from './support';
 
 const office = (name: string, langId = '1') => {
   const row = SroTable.find((r) => r.sroName === name && r.langId === langId);
@@ -20,15 +20,15 @@ async function openHarness(s: Session, lang: 'en' | 'vl' = 'en'): Promise<Page> 
 
 /** The form's value once the page has drawn it after the last event. */
 async function formValue(page: Page): Promise<Record<string, unknown>> {
-  await settled(page);
+  await nextFrames(page);
   return JSON.parse((await page.locator('[data-test="form-value"]').textContent()) ?? '{}');
 }
 async function emissions(page: Page): Promise<string[]> {
-  await settled(page);
+  await nextFrames(page);
   return page.locator('[data-test="emissions"] li').allTextContents();
 }
 /** Waits two frames: long enough for the page to draw what the last event changed. */
-const settled = (page: Page) =>
+const nextFrames = (page: Page) =>
   page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))),
   );
@@ -36,7 +36,7 @@ const settled = (page: Page) =>
 const tapElsewhere = (page: Page) => page.locator('ion-toolbar').click();
 const options = (page: Page, select: string) => page.locator(`${select} .option`).allTextContents();
 async function boxText(page: Page, select: string): Promise<string> {
-  await settled(page);
+  await nextFrames(page);
   return page.locator(`${select} input`).inputValue();
 }
 
@@ -105,8 +105,10 @@ describe('shared form controls', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     assert.equal(await box.getAttribute('aria-expanded'), 'true');
-    const active = await page.locator('#sro-select .option.active').getAttribute('id');
-    assert.equal(await box.getAttribute('aria-activedescendant'), active);
+    // The second option becomes the active one; the box names it once the screen has caught up.
+    const active = () => page.locator('#sro-select .option.active').getAttribute('id');
+    await settled(async () => /-1$/.test((await active()) ?? ''), true);
+    await settled(() => box.getAttribute('aria-activedescendant'), await active());
     await page.keyboard.press('Enter');
     assert.equal((await formValue(page)).sroId, office(offered[1]).sroId);
     assert.equal(await boxText(page, '#sro-select'), offered[1]);
@@ -130,11 +132,11 @@ describe('shared form controls', () => {
     const first = await page.locator('#sro-select .option').count();
     for (let i = 0; i < 5; i++) {
       await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await settled(page);
+      await nextFrames(page);
     }
     assert.ok((await page.locator('#sro-select .option').count()) > first);
     await box.pressSequentially('a');
-    await settled(page);
+    await nextFrames(page);
     assert.equal(await panel.evaluate((el) => el.scrollTop), 0);
   });
 
