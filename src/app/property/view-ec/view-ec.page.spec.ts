@@ -9,7 +9,7 @@ import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
 import type { EcDocumentRow, SurveyEntry } from './view-ec.model';
 import { ViewEcPage, yesterday } from './view-ec.page';
 import { fakeBackButton } from '../../../testing/back-button';
-import { ENGLISH } from '../../../testing/language';
+import { storeLanguage } from '../../../testing/language';
 import { gatewayOf } from '../../../testing/gateway';
 
 const PATHS = environment.endPoints;
@@ -23,7 +23,7 @@ const VILLAGES = [
 type Answer = (body: Record<string, unknown>) => unknown;
 
 function setup(answers: Partial<Record<string, Answer>> = {}) {
-  localStorage.setItem('lang', JSON.stringify(ENGLISH));
+  storeLanguage(1);
   const sent: { path: string; body: Record<string, unknown> }[] = [];
   const hideLoader = vi.fn();
   const post = vi.fn(async (body: Record<string, unknown>, path: string) => {

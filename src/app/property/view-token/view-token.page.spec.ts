@@ -1,13 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ApiGatewayService } from '../../core/api-gateway.service';
-import { CommonService } from '../../core/common.service';
-import { provideOfficeTables } from '../../core/data/office-tables';
+import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '../../core/translation/translate.service';
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
 import { ViewTokenPage } from './view-token.page';
-import { gatewayOf } from '../../../testing/gateway';
+import { PageHarness, setupPage } from '../../../testing/page-harness';
 
 const SLOTS = [
   { comboOptionVO: { optionValue: '1', optionText: '10:00 AM - 11:00 AM' }, totalAvailToken: 3 },
@@ -16,73 +11,46 @@ const SLOTS = [
 ];
 const slotText = JSON.stringify({ timeSlotList: SLOTS });
 
-interface Harness {
-  fixture: ComponentFixture<ViewTokenPage>;
-  page: ViewTokenPage;
-  post: ReturnType<typeof vi.fn>;
-  hideLoader: ReturnType<typeof vi.fn>;
-  create: ReturnType<typeof vi.fn>;
-  alert: ReturnType<typeof vi.spyOn>;
-  goHome: ReturnType<typeof vi.fn>;
+type Harness = PageHarness<ViewTokenPage> & {
+  post: PageHarness<ViewTokenPage>['gateway']['postAPIWithLoader'];
+  hideLoader: PageHarness<ViewTokenPage>['gateway']['hideLoader'];
+  create: PageHarness<ViewTokenPage>['modals']['create'];
   refresh(): Promise<void>;
   /** An office and a day chosen, then Get Slots. */
   slotsFor(day: string): Promise<void>;
   cards(): HTMLElement[];
   shown(selector: string): boolean;
-  searchDisabled(): boolean;
-}
+};
 
 async function setup(
   options: { answer?: (body: unknown) => Promise<unknown>; dismiss?: unknown; now?: Date } = {},
 ): Promise<Harness> {
-  localStorage.clear();
-  localStorage.setItem('lang', JSON.stringify({ langId: 2, langCode: 'vl', langName: 'தமிழ்' }));
-  Element.prototype.scrollIntoView ??= () => undefined;
   if (options.now) {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(options.now);
   }
-  const post = vi.fn(options.answer ?? (async () => slotText));
-  const hideLoader = vi.fn();
-  const goHome = vi.fn();
-  const create = vi.fn(async () => ({
-    present: async () => undefined,
-    onDidDismiss: async () => ({ data: options.dismiss }),
-  }));
-  TestBed.configureTestingModule({
-    providers: [
-      provideOfficeTables(),
-      { provide: NavController, useValue: { navigateRoot: goHome } },
-      { provide: ModalController, useValue: { create } },
-      { provide: ApiGatewayService, useValue: gatewayOf(post, hideLoader) },
-    ],
+  const answer = options.answer ?? (async () => slotText);
+  const h = await setupPage(ViewTokenPage, {
+    langId: 2,
+    dismiss: options.dismiss,
+    answer: (body) => answer(body),
   });
-  const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockReturnValue(undefined);
   TestBed.inject(TranslateService).use('vl');
-  const fixture = TestBed.createComponent(ViewTokenPage);
-  await fixture.whenStable();
-  const root = fixture.nativeElement as HTMLElement;
-  const h: Harness = {
-    fixture,
-    page: fixture.componentInstance,
-    post,
-    hideLoader,
-    create,
-    alert,
-    goHome,
-    refresh: () => fixture.whenStable(),
-    async slotsFor(day) {
+  await h.fixture.whenStable();
+  return Object.assign(h, {
+    post: h.gateway.postAPIWithLoader,
+    hideLoader: h.gateway.hideLoader,
+    create: h.modals.create,
+    refresh: () => h.fixture.whenStable(),
+    async slotsFor(day: string) {
       h.page.optionSelected('20051');
       h.page.onDatePicked(day);
       await h.page.getTimeSlot();
-      await fixture.whenStable();
+      await h.fixture.whenStable();
     },
-    cards: () => [...root.querySelectorAll<HTMLElement>('button[data-slot]')],
-    shown: (selector) => root.querySelector(selector) !== null,
-    searchDisabled: () =>
-      (root.querySelector('app-search-footer ion-button.search') as HTMLIonButtonElement).disabled,
-  };
-  return h;
+    cards: () => [...h.root.querySelectorAll<HTMLElement>('button[data-slot]')],
+    shown: (selector: string) => h.root.querySelector(selector) !== null,
+  });
 }
 
 afterEach(() => vi.useRealTimers());

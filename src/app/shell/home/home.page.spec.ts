@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { storeLanguage } from '../../../testing/language';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -22,7 +23,7 @@ function setup(answer: () => Promise<unknown>) {
   };
   const toasts: string[] = [];
   const post = vi.fn(answer);
-  localStorage.setItem('lang', JSON.stringify({ langId: 1, langCode: 'en', langName: 'English' }));
+  storeLanguage(1);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),

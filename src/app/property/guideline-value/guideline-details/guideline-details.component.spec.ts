@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { fakeModals, provideModals } from '../../../../testing/modal';
+import { storeLanguage } from '../../../../testing/language';
 import type { DisplayEntry } from '../../../shared/search-result/display-entry';
 import { CalculateStampDutyComponent } from '../calculate-duty/calculate-stamp-duty.component';
 import { GuidelineDetailsComponent } from './guideline-details.component';
@@ -24,14 +25,11 @@ const record = (british: string, metric: string): DisplayEntry[] => [
 ];
 
 async function setup(dataDetails: DisplayEntry[], dismiss?: unknown) {
-  localStorage.setItem('lang', JSON.stringify({ langId: 1, langCode: 'en', langName: 'English' }));
-  const dismissed = vi.fn(async () => true);
-  const create = vi.fn(async () => ({
-    present: async () => undefined,
-    onDidDismiss: async () => ({ data: dismiss }),
-  }));
+  storeLanguage(1);
+  const modals = fakeModals({ dismiss });
+  const { create, dismiss: dismissed } = modals;
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: { create, dismiss: dismissed } }],
+    providers: [provideModals(modals)],
   });
   const fixture = TestBed.createComponent(GuidelineDetailsComponent);
   fixture.componentRef.setInput('dataDetails', dataDetails);

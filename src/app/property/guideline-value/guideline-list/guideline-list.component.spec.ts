@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { fakeModals, provideModals } from '../../../../testing/modal';
+import { storeLanguage } from '../../../../testing/language';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import { environment } from '../../../core/environment';
@@ -24,17 +25,14 @@ const streets = (n: number) =>
   }));
 
 async function setup(answer: () => Promise<unknown>, dismiss?: unknown) {
-  localStorage.setItem('lang', JSON.stringify({ langId: 1, langCode: 'en', langName: 'English' }));
+  storeLanguage(1);
   const post = vi.fn(answer);
-  const dismissed = vi.fn(async () => true);
-  const create = vi.fn(async () => ({
-    present: async () => undefined,
-    onDidDismiss: async () => ({ data: dismiss }),
-  }));
+  const modals = fakeModals({ dismiss });
+  const { create, dismiss: dismissed } = modals;
   TestBed.configureTestingModule({
     providers: [
       { provide: ApiGatewayService, useValue: gatewayOf(post, vi.fn()) },
-      { provide: ModalController, useValue: { create, dismiss: dismissed } },
+      provideModals(modals),
     ],
   });
   const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockReturnValue(undefined);

@@ -2,11 +2,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PLATFORM_BACK_BUTTON } from '../../../core/platform/back-button.platform';
 import type { PlotFlatEntry } from '../view-ec.model';
 import { fakeBackButton } from '../../../../testing/back-button';
-import { ENGLISH } from '../../../../testing/language';
+import { storeLanguage } from '../../../../testing/language';
 import { AddPlotFlatComponent } from './add-plot-flat.component';
 
 function setup(list: PlotFlatEntry[] = []) {
-  localStorage.setItem('lang', JSON.stringify(ENGLISH));
+  storeLanguage(1);
   const backButton = fakeBackButton();
   TestBed.configureTestingModule({
     providers: [{ provide: PLATFORM_BACK_BUTTON, useValue: backButton }],

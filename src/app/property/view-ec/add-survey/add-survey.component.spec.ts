@@ -4,7 +4,7 @@ import { CommonService } from '../../../core/common.service';
 import { PLATFORM_BACK_BUTTON } from '../../../core/platform/back-button.platform';
 import type { SurveyEntry, VillageOption } from '../view-ec.model';
 import { fakeBackButton } from '../../../../testing/back-button';
-import { ENGLISH } from '../../../../testing/language';
+import { storeLanguage } from '../../../../testing/language';
 import { AddSurveyComponent } from './add-survey.component';
 
 const VILLAGES: VillageOption[] = [
@@ -13,7 +13,7 @@ const VILLAGES: VillageOption[] = [
 ];
 
 function setup(list: SurveyEntry[] = []) {
-  localStorage.setItem('lang', JSON.stringify(ENGLISH));
+  storeLanguage(1);
   const backButton = fakeBackButton();
   TestBed.configureTestingModule({
     providers: [
