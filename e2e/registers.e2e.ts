@@ -309,7 +309,7 @@ describe('the search menu and the district searches', () => {
     it('in Tamil: Tamil agencies and labels, langId 2 in both requests', async () => {
       const page = await openByTiles(s, ['search', 'chit-funds'], 'app-chit-funds', 'vl');
       assert.equal(
-        (await page.locator('app-chit-funds .heading').textContent())?.trim(),
+        (await page.locator('app-chit-funds .form-heading').textContent())?.trim(),
         text('PSO_NO', 'vl'),
       );
       const [agency] = await districtAgencies(s, page, 'vl');

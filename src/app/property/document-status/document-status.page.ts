@@ -32,7 +32,6 @@ import {
 @Component({
   selector: 'app-document-status',
   templateUrl: './document-status.page.html',
-  styleUrl: './document-status.page.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,

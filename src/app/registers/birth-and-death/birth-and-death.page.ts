@@ -41,7 +41,6 @@ type TypedField =
 @Component({
   selector: 'app-birth-and-death',
   templateUrl: './birth-and-death.page.html',
-  styleUrl: './birth-and-death.page.scss',
   imports: [
     NgTemplateOutlet,
     ReactiveFormsModule,

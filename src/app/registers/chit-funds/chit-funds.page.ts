@@ -36,7 +36,6 @@ type SelectField = 'agencyId' | 'droId' | 'year';
 @Component({
   selector: 'app-chit-funds',
   templateUrl: './chit-funds.page.html',
-  styleUrl: './chit-funds.page.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,

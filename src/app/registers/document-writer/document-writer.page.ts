@@ -28,7 +28,6 @@ import {
 @Component({
   selector: 'app-document-writer',
   templateUrl: './document-writer.page.html',
-  styleUrl: './document-writer.page.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,

@@ -29,7 +29,6 @@ import {
 @Component({
   selector: 'app-firm',
   templateUrl: './firm.page.html',
-  styleUrl: './firm.page.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,

@@ -44,7 +44,6 @@ type TypedField = 'regSrNo' | 'regYear' | 'husbandName' | 'wifeName';
 @Component({
   selector: 'app-marriage',
   templateUrl: './marriage.page.html',
-  styleUrl: './marriage.page.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,

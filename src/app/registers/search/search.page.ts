@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonRow } from '@ionic/angular/ion-row';
 import { CommonService } from '../../core/common.service';
-import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { MenuTile, TileGridComponent } from '../../shared/tile-grid/tile-grid.component';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { SearchMenuRow, menuOfLanguage } from './search-menu.table';
 
@@ -15,17 +10,7 @@ import { SearchMenuRow, menuOfLanguage } from './search-menu.table';
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
-  styleUrl: './search.page.scss',
-  imports: [
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardContent,
-    PageToolbarComponent,
-    TranslatePipe,
-  ],
+  imports: [IonContent, PageToolbarComponent, TileGridComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchPage {
@@ -35,13 +20,19 @@ export class SearchPage {
   /** The language stored when the menu was built; its tiles follow it. */
   readonly currentLang = this.cmnSrvs.getLangId();
   readonly menuList: readonly SearchMenuRow[] = menuOfLanguage(this.currentLang);
+  protected readonly tiles: readonly MenuTile[] = this.menuList.map((row) => ({
+    id: row.redirectUrl,
+    image: `assets/images/icons/${row.icon}.png`,
+    key: row.searchTitle,
+  }));
 
   /** Opens the tile's search from the root of the app; Back returns to the menu. */
   redirectToSearchPage(row: SearchMenuRow): void {
     void this.router.navigateByUrl('/' + row.redirectUrl);
   }
 
-  protected iconOf(row: SearchMenuRow): string {
-    return `assets/images/icons/${row.icon}.png`;
+  protected openTile(id: string): void {
+    const row = this.menuList.find((menuRow) => menuRow.redirectUrl === id);
+    if (row) this.redirectToSearchPage(row);
   }
 }

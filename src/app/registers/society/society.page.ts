@@ -29,7 +29,6 @@ import {
 @Component({
   selector: 'app-society',
   templateUrl: './society.page.html',
-  styleUrl: './society.page.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,

@@ -26,7 +26,6 @@ import {
 @Component({
   selector: 'app-stamp-vendor',
   templateUrl: './stamp-vendor.page.html',
-  styleUrl: './stamp-vendor.page.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,

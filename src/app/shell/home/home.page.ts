@@ -7,20 +7,16 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { LanguageRow, LanguageTable } from '../../core/data/language.table';
 import { LanguageButtonComponent } from '../../shared/language-button/language-button.component';
+import { MenuTile, TileGridComponent } from '../../shared/tile-grid/tile-grid.component';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
@@ -35,17 +31,7 @@ export const EXIT_WINDOW_MS = 2000;
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    LanguageButtonComponent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardContent,
-  ],
+  imports: [IonHeader, IonToolbar, IonContent, LanguageButtonComponent, TileGridComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
@@ -58,7 +44,11 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   protected readonly languageList: readonly LanguageRow[] = LanguageTable;
-  protected readonly tiles = HOME_TILES;
+  protected readonly tiles: readonly MenuTile[] = HOME_TILES.map((tile) => ({
+    id: tile.path,
+    image: tile.image,
+    key: tile.key,
+  }));
   readonly marqueeData = signal<Announcement[]>([]);
   private lastBackPress: number | undefined;
   private readonly withdrawBackRule: () => void;
@@ -101,10 +91,6 @@ export class HomePage implements OnInit, OnDestroy {
 
   protected openTile(path: string): void {
     void this.router.navigateByUrl('/' + path);
-  }
-
-  protected tileText(key: string): string {
-    return this.translate.instant(key);
   }
 
   protected styleOf(item: Announcement): Record<string, string> {

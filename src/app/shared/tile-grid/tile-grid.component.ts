@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+
+/** One tile of a menu: what a tap reports, its image and the dictionary key of its title. */
+export interface MenuTile {
+  id: string;
+  image: string;
+  key: string;
+}
+
+/**
+ * A menu of tiles, three to a row (more on large screens where asked): each a card with its image
+ * and under it its title. Titles carry "<br />" to break the line: they are bound as markup,
+ * through Angular's sanitizer, and translated on every refresh.
+ */
+@Component({
+  selector: 'app-tile-grid',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardContent, TranslatePipe],
+  template: `
+    <ion-grid class="tiles">
+      <ion-row>
+        @for (tile of tiles(); track tile.id) {
+          <ion-col size="4" [sizeLg]="sizeLg()">
+            <ion-card class="tile" button [attr.data-tile]="tile.id" (click)="chosen.emit(tile.id)">
+              <ion-card-content>
+                <img [src]="tile.image" alt="" [style.width]="iconWidth()" />
+                <div class="tile-text" [innerHTML]="tile.key | translate"></div>
+              </ion-card-content>
+            </ion-card>
+          </ion-col>
+        }
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    .tiles {
+      padding: 6px;
+    }
+    .tile {
+      margin: 4px;
+      height: calc(100% - 8px);
+      text-align: center;
+      border-radius: 10px;
+      ion-card-content {
+        padding: 10px 4px;
+      }
+      img {
+        display: block;
+        height: auto;
+        margin: 0 auto 6px;
+      }
+    }
+    .tile-text {
+      font-size: 12px;
+      line-height: 1.3;
+      color: #2f5e2e;
+      font-weight: 600;
+      overflow-wrap: anywhere;
+    }
+  `,
+})
+export class TileGridComponent {
+  readonly tiles = input.required<readonly MenuTile[]>();
+  /** The width of a tile's image: fixed, or a share of the tile. */
+  readonly iconWidth = input('56px');
+  /** Columns of the 12 a tile takes on large screens; four to a row at 3. */
+  readonly sizeLg = input('4');
+  /** The id of the tile tapped. */
+  readonly chosen = output<string>();
+}
