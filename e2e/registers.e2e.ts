@@ -157,7 +157,7 @@ describe('the search menu and the district searches', () => {
       await choose(field(page, 'sroId'), office.sroName, office.sroName);
       await settled(() => searchDisabled(page), false);
       await choose(field(page, 'district'), 'Karpivasal', 'Karpivasal, Kelvanur', 'Karpivasal');
-      assert.equal(await input(page, 'sroId').inputValue(), '');
+      await settled(() => input(page, 'sroId').inputValue(), '');
       await settled(() => searchDisabled(page), true);
       const other = SroTable.find((r) => r.districtId === '20002' && r.langId === '1')!;
       await choose(field(page, 'sroId'), other.sroName, other.sroName);

@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormControl, FormGroup } from '@angular/forms';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/common.service';
@@ -11,12 +9,10 @@ import { isoDay, pickedDayMonthYear, startOfDay } from '../../core/dates';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
-import { formValidity } from '../../shared/forms/form-state';
 import { clearFields, setField, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchRoad } from '../../shared/overlays/search-result';
-import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
-import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import type { BirthDeathField, BirthDeathMode, BirthDeathModel } from './birth-and-death.model';
 import {
   BIRTH_DEATH_CRITERIA,
@@ -43,16 +39,12 @@ type TypedField =
   templateUrl: './birth-and-death.page.html',
   imports: [
     NgTemplateOutlet,
-    ReactiveFormsModule,
-    IonContent,
-    IonFooter,
     IonRadioGroup,
     IonRadio,
-    PageToolbarComponent,
+    SearchFormComponent,
     DropdownComponent,
     TextFieldComponent,
     DateFieldComponent,
-    SearchFooterComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -82,7 +74,6 @@ export class BirthAndDeathPage {
     personName: new FormControl(null, BIRTH_DEATH_VALIDATORS.personName),
     placeOfDeath: new FormControl(null, BIRTH_DEATH_VALIDATORS.placeOfDeath),
   });
-  protected readonly formValid = formValidity(this.birthDeathForm);
 
   /** The chosen mode; nothing but the mode choice shows until there is one. */
   readonly searchType = signal<BirthDeathMode | undefined>(undefined);

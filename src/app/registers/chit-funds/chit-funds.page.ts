@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { sameId } from '../../core/data/rows';
@@ -9,12 +7,10 @@ import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
-import { formValidity } from '../../shared/forms/form-state';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchRoad } from '../../shared/overlays/search-result';
-import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
-import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
   ZoneDistrictPair,
@@ -37,14 +33,10 @@ type SelectField = 'agencyId' | 'droId' | 'year';
   selector: 'app-chit-funds',
   templateUrl: './chit-funds.page.html',
   imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonFooter,
-    PageToolbarComponent,
+    SearchFormComponent,
     ZoneDistrictComponent,
     DropdownComponent,
     TextFieldComponent,
-    SearchFooterComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,7 +60,6 @@ export class ChitFundsPage {
     year: new FormControl(null),
     group: new FormControl(null, CHIT_FUNDS_VALIDATORS.group),
   });
-  protected readonly formValid = formValidity(this.chitFundsForm);
 
   // The lists follow the language stored when the screen was built.
   readonly droList = this.cmnSrvs.getDroList();

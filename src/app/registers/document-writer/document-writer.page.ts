@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormControl, FormGroup } from '@angular/forms';
 import { CommonService } from '../../core/common.service';
 import type { SroRow } from '../../core/data/office.models';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
-import { formValidity } from '../../shared/forms/form-state';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchRoad } from '../../shared/overlays/search-result';
-import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
-import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
   ZoneDistrictPair,
@@ -28,16 +24,7 @@ import {
 @Component({
   selector: 'app-document-writer',
   templateUrl: './document-writer.page.html',
-  imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonFooter,
-    PageToolbarComponent,
-    ZoneDistrictComponent,
-    DropdownComponent,
-    TextFieldComponent,
-    SearchFooterComponent,
-  ],
+  imports: [SearchFormComponent, ZoneDistrictComponent, DropdownComponent, TextFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentWriterPage {
@@ -56,7 +43,6 @@ export class DocumentWriterPage {
     firstName: new FormControl(null, WRITER_VALIDATORS.firstName),
     lastName: new FormControl(null, WRITER_VALIDATORS.lastName),
   });
-  protected readonly formValid = formValidity(this.writerForm);
 
   /** The offices of the chosen district; none while no district is chosen. */
   readonly sroList = signal<readonly SroRow[]>([]);

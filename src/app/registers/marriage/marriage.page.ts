@@ -6,9 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/common.service';
@@ -18,12 +16,10 @@ import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
-import { formValidity } from '../../shared/forms/form-state';
 import { applyRules, clearFields, setField, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchRoad } from '../../shared/overlays/search-result';
-import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
-import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import { CHRISTIAN_MARRIAGE, MarriageTypeTable } from './marriage-type.table';
 import type { MarriageField, MarriageMode, MarriageModel } from './marriage.model';
 import {
@@ -45,16 +41,12 @@ type TypedField = 'regSrNo' | 'regYear' | 'husbandName' | 'wifeName';
   selector: 'app-marriage',
   templateUrl: './marriage.page.html',
   imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonFooter,
     IonRadioGroup,
     IonRadio,
-    PageToolbarComponent,
+    SearchFormComponent,
     DropdownComponent,
     TextFieldComponent,
     DateFieldComponent,
-    SearchFooterComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,7 +80,6 @@ export class MarriagePage {
     fromDateOfReg: new FormControl(null),
     toDateOfReg: new FormControl(null),
   });
-  protected readonly formValid = formValidity(this.marriageForm);
 
   /** What the screen shows follows the chosen type and mode. */
   readonly marriageType = signal<string | undefined>(undefined);

@@ -1,16 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormControl, FormGroup } from '@angular/forms';
 import { CommonService } from '../../core/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
-import { formValidity } from '../../shared/forms/form-state';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchRoad } from '../../shared/overlays/search-result';
-import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
-import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
   ZoneDistrictPair,
@@ -30,14 +26,10 @@ import {
   selector: 'app-society',
   templateUrl: './society.page.html',
   imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonFooter,
-    PageToolbarComponent,
+    SearchFormComponent,
     ZoneDistrictComponent,
     DropdownComponent,
     TextFieldComponent,
-    SearchFooterComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,7 +51,6 @@ export class SocietyPage {
     runningNo: new FormControl(null, SOCIETY_VALIDATORS.runningNo),
     year: new FormControl(null),
   });
-  protected readonly formValid = formValidity(this.societyForm);
 
   // The lists follow the language stored when the screen was built.
   readonly droList = this.cmnSrvs.getDroList();

@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
+import { FormControl, FormGroup } from '@angular/forms';
 import { CommonService } from '../../core/common.service';
-import { formValidity } from '../../shared/forms/form-state';
 import { clearFields, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchRoad } from '../../shared/overlays/search-result';
-import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
-import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
   ZoneDistrictPair,
@@ -26,15 +22,7 @@ import {
 @Component({
   selector: 'app-stamp-vendor',
   templateUrl: './stamp-vendor.page.html',
-  imports: [
-    ReactiveFormsModule,
-    IonContent,
-    IonFooter,
-    PageToolbarComponent,
-    ZoneDistrictComponent,
-    TextFieldComponent,
-    SearchFooterComponent,
-  ],
+  imports: [SearchFormComponent, ZoneDistrictComponent, TextFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StampVendorPage {
@@ -51,7 +39,6 @@ export class StampVendorPage {
     vendorFirstName: new FormControl(null),
     vendorLastName: new FormControl(null),
   });
-  protected readonly formValid = formValidity(this.stampVendorForm);
 
   private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
 
