@@ -107,6 +107,13 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../registers/chit-funds/chit-funds.module').then((m) => m.ChitFundsPageModule),
   },
+  {
+    path: 'pwd-calculator',
+    loadChildren: () =>
+      import('../building-valuation/pwd-calculator/pwd-calculator.module').then(
+        (m) => m.PwdCalculatorPageModule,
+      ),
+  },
   ...harnessRoutes,
   // Screens of the app that this build does not hold lead back home.
   { path: '**', redirectTo: 'tabs/home' },

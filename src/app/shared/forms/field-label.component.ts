@@ -15,7 +15,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
       font-size: 15px;
     }
   `,
-  template: `{{ key() | translate }}
+  template: `{{ key() | translate: args() }}
     @if (required()) {
       <span class="required-mark"></span>
     }`,
@@ -23,5 +23,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 export class FieldLabelComponent {
   /** Dictionary key of the label. */
   readonly key = input<string | undefined>();
+  /** Texts, already in the current language, that fill the label's "%0", "%1"... */
+  readonly args = input<readonly string[]>();
   readonly required = input(false, { transform: booleanAttribute });
 }

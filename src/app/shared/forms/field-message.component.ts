@@ -49,14 +49,16 @@ export class FieldMessageComponent {
   readonly error = input<string>();
   /** Dictionary keys whose texts fill the message's "%0", "%1"... */
   readonly argKeys = input<readonly string[]>();
+  /** Texts already in the current language (a label with its unit filled in), where no key fits. */
+  readonly args = input<readonly string[]>();
 
   private readonly changes = signal(0);
   protected readonly shown = computed(() => {
     this.changes();
     return messageShown(this.control(), this.error());
   });
-  protected readonly words = computed(() =>
-    this.argKeys()?.map((key) => this.translate.instant(key)),
+  protected readonly words = computed(
+    () => this.argKeys()?.map((key) => this.translate.instant(key)) ?? this.args(),
   );
 
   constructor() {

@@ -18,6 +18,8 @@ export interface FieldMessage {
   error?: string;
   /** Keys whose texts fill the message's "%0", "%1"... */
   argKeys?: readonly string[];
+  /** Texts already in the current language that fill it, where no key fits. */
+  args?: readonly string[];
 }
 
 /**
@@ -27,6 +29,8 @@ export interface FieldMessage {
 export interface TextFieldSpec {
   /** Dictionary key of the label. */
   label: string;
+  /** Texts in the current language that fill the label's "%0", "%1"... */
+  labelArgs?: readonly string[];
   required?: boolean;
   /** Typing stops at this many characters. */
   maxlength?: number;
@@ -68,7 +72,12 @@ export interface TextFieldSpec {
       (ionInput)="typed.emit($event.detail.value ?? '')"
       (ionBlur)="left.emit(control().value)"
     >
-      <app-field-label slot="label" [key]="field.label" [required]="field.required ?? false" />
+      <app-field-label
+        slot="label"
+        [key]="field.label"
+        [args]="field.labelArgs"
+        [required]="field.required ?? false"
+      />
     </ion-input>
     @for (message of field.messages ?? []; track message.key) {
       <app-field-message
@@ -76,6 +85,7 @@ export interface TextFieldSpec {
         [key]="message.key"
         [error]="message.error"
         [argKeys]="message.argKeys"
+        [args]="message.args"
       />
     }
   `,
@@ -91,6 +101,8 @@ export class TextFieldComponent {
   readonly spec = input<TextFieldSpec>();
   /** Dictionary key of the label. */
   readonly label = input<string>();
+  /** Texts in the current language that fill the label's "%0", "%1"... */
+  readonly labelArgs = input<readonly string[]>();
   readonly required = input<boolean | undefined, unknown>(undefined, {
     transform: (value: unknown) => (value === undefined ? undefined : booleanAttribute(value)),
   });
@@ -112,6 +124,7 @@ export class TextFieldComponent {
     const spec = this.spec();
     const own = {
       label: this.label(),
+      labelArgs: this.labelArgs(),
       required: this.required(),
       messages: this.messages(),
       type: this.type(),

@@ -6,12 +6,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, home } from 'ionicons/icons';
+import { arrowBack, checkmark, home } from 'ionicons/icons';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 
 /**
- * The header of a modal: the back arrow, the title and, where the modal has one, the home button.
- * The modal decides what each does (how it dismisses itself).
+ * The header of a modal: the back arrow, the title and, where the modal has one, the home button
+ * or the checkmark of an editor that is done. The modal decides what each does (how it dismisses
+ * itself).
  */
 @Component({
   selector: 'app-modal-toolbar',
@@ -43,6 +44,13 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
             </ion-button>
           </ion-buttons>
         }
+        @if (doneButton()) {
+          <ion-buttons slot="end">
+            <ion-button class="done-button" aria-label="Done" (click)="done.emit()">
+              <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
         <ng-content />
       </ion-toolbar>
     </ion-header>
@@ -62,10 +70,13 @@ export class ModalToolbarComponent {
   /** Dictionary key of the title. */
   readonly title = input.required<string>();
   readonly homeButton = input(true, { transform: booleanAttribute });
+  /** The checkmark of an editor: it hands back what was entered. */
+  readonly doneButton = input(false, { transform: booleanAttribute });
   readonly back = output<void>();
   readonly home = output<void>();
+  readonly done = output<void>();
 
   constructor() {
-    addIcons({ arrowBack, home });
+    addIcons({ arrowBack, checkmark, home });
   }
 }

@@ -1,0 +1,171 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CommonService } from '../../core/common.service';
+import { TranslateService } from '../../core/translation/translate.service';
+import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { FieldMessageComponent } from '../../shared/forms/field-message.component';
+import { isNoValue } from '../../shared/forms/model-form';
+import { SHARE_PATTERN, aboveAgeLimit, correctNumber } from '../../shared/forms/number-rules';
+import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { YesNoComponent } from '../../shared/forms/yes-no.component';
+import { ModalToolbarComponent } from '../../shared/toolbar/modal-toolbar.component';
+import { CustomValidators } from '../../shared/validators/custom-validators';
+import { MODAL_IDS, NOT_RENEWED, RENEWED } from '../valuation-ids';
+import type { CompoundWallSection, ServerOption } from '../valuation-sections.model';
+
+export const WALL_LENGTH_MAX_LENGTH = 5;
+export const WALL_AGE_MAX_LENGTH = 2;
+export const WALL_SHARE_MAX_LENGTH = 7;
+
+type WallField = 'compoundWallType' | 'Walllength' | 'compoundWallRenew' | 'wallAge' | 'share';
+type TypedWallField = 'Walllength' | 'wallAge' | 'share';
+
+/**
+ * The compound wall: its type (of the page's period), length, renewal and age, and a share of it.
+ * Its form shows what is wrong under each field; done refuses a form with errors.
+ */
+@Component({
+  selector: 'app-compound-wall',
+  templateUrl: './compound-wall.component.html',
+  styleUrl: './compound-wall.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    ModalToolbarComponent,
+    DropdownComponent,
+    FieldMessageComponent,
+    TextFieldComponent,
+    YesNoComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CompoundWallComponent implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+
+  /** A copy of the page's wall section. */
+  readonly inputData = input<CompoundWallSection>({});
+  /** The wall types of the page's period; empty while no period is chosen. */
+  readonly compountWallTypeList = input<readonly ServerOption[]>([]);
+  readonly insertionUnit = input<string>();
+
+  protected readonly lengthMaxLength = WALL_LENGTH_MAX_LENGTH;
+  protected readonly ageMaxLength = WALL_AGE_MAX_LENGTH;
+  protected readonly shareMaxLength = WALL_SHARE_MAX_LENGTH;
+
+  protected record: CompoundWallSection = {};
+  protected readonly renewal = signal<string | undefined>(undefined);
+
+  readonly compoundWallForm = new FormGroup<Record<WallField, FormControl<unknown>>>({
+    compoundWallType: new FormControl(null, Validators.required),
+    Walllength: new FormControl(null, [
+      CustomValidators.requiredDecimalValue,
+      Validators.maxLength(WALL_LENGTH_MAX_LENGTH),
+    ]),
+    compoundWallRenew: new FormControl(null, Validators.required),
+    wallAge: new FormControl(null, Validators.maxLength(WALL_AGE_MAX_LENGTH)),
+    share: new FormControl(null, [
+      Validators.pattern(SHARE_PATTERN),
+      Validators.maxLength(WALL_SHARE_MAX_LENGTH),
+    ]),
+  });
+
+  /** The length's unit in the unit system, and the label that names it. */
+  protected readonly lengthUnit = computed(() => this.translate.instant(this.getUnitLabel('FOOT')));
+  protected readonly lengthLabel = computed(() =>
+    this.translate.instant('LENGTH_OF_WALL', [this.lengthUnit()]),
+  );
+
+  ngOnInit(): void {
+    this.record = this.inputData() ?? {};
+    this.record.compoundWallRenew ??= NOT_RENEWED;
+    const controls = this.compoundWallForm.controls;
+    for (const field of Object.keys(controls) as WallField[]) {
+      controls[field].setValue(this.record[field] ?? null);
+    }
+    this.applyRenewal(this.record.compoundWallRenew);
+  }
+
+  getUnitLabel(labelKey: string): string {
+    return this.cmnSrvs.getUnitLabel(labelKey, this.insertionUnit());
+  }
+
+  /** The wall type chosen, or the select's no-value notice. */
+  onItemSelect(value: unknown): void {
+    const control = this.compoundWallForm.controls.compoundWallType;
+    if (isNoValue(value)) delete this.record.compoundWallType;
+    else this.record.compoundWallType = value as ServerOption['optionValue'];
+    control.setValue(this.record.compoundWallType ?? null);
+    control.markAsDirty();
+  }
+
+  /** Any tap on the renewal: the age starts over, required only for a renewed wall. */
+  makeAgeMandatory(value: string): void {
+    this.record.compoundWallRenew = value;
+    this.compoundWallForm.controls.compoundWallRenew.setValue(value);
+    this.applyRenewal(value);
+    this.setTyped('wallAge', undefined);
+  }
+
+  protected onTyped(field: TypedWallField, value: string): void {
+    if (field === 'wallAge' && aboveAgeLimit(value)) {
+      this.setTyped('wallAge', undefined);
+      return;
+    }
+    this.record[field] = value;
+  }
+
+  /** The length loses the focus: a value that is no decimal is emptied. */
+  protected onLengthLeft(): void {
+    const value = this.compoundWallForm.controls.Walllength.value as string | null;
+    const corrected = correctNumber(value, 'decimal');
+    if (corrected !== (value ?? '')) this.setTyped('Walllength', corrected);
+  }
+
+  done(): Promise<boolean> | undefined {
+    const { compoundWallType, Walllength, wallAge, share } = this.compoundWallForm.controls;
+    this.cmnSrvs.markControlsAsTouched([compoundWallType, Walllength, wallAge, share]);
+    if (this.compoundWallForm.invalid) {
+      this.cmnSrvs.showAlert(this.translate.instant('CORRECT_ALL_ERROR'), 'error');
+      return undefined;
+    }
+    return this.modalCtrl.dismiss(
+      { compoundWallDetails: this.record },
+      undefined,
+      MODAL_IDS.compoundWall,
+    );
+  }
+
+  back(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, undefined, MODAL_IDS.compoundWall);
+  }
+
+  /** The age is required for a renewed wall, and cannot be typed for one that was not. */
+  private applyRenewal(value: string | undefined): void {
+    this.renewal.set(value);
+    const age = this.compoundWallForm.controls.wallAge;
+    const rules = [Validators.maxLength(WALL_AGE_MAX_LENGTH)];
+    age.setValidators(value === RENEWED ? [Validators.required, ...rules] : rules);
+    age.setErrors(null);
+    if (value === NOT_RENEWED) age.disable();
+    else age.enable();
+    age.updateValueAndValidity();
+  }
+
+  private setTyped(field: TypedWallField, value: string | undefined): void {
+    if (value === undefined) delete this.record[field];
+    else this.record[field] = value;
+    this.compoundWallForm.controls[field].setValue(value ?? null);
+  }
+}

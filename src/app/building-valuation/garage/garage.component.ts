@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CommonService } from '../../core/common.service';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslateService } from '../../core/translation/translate.service';
+import { FieldLabelComponent } from '../../shared/forms/field-label.component';
+import { NumberEntryDirective } from '../../shared/forms/number-entry.directive';
+import { hasValue } from '../../shared/forms/rules';
+import { YesNoComponent } from '../../shared/forms/yes-no.component';
+import { ModalToolbarComponent } from '../../shared/toolbar/modal-toolbar.component';
+import { MODAL_IDS, NOT_RENEWED, RENEWED } from '../valuation-ids';
+import type { GarageSection } from '../valuation-sections.model';
+
+export const GARAGE_AREA_MAX_LENGTH = 5;
+export const GARAGE_AGE_MAX_LENGTH = 2;
+
+/** The kinds of garage, in the order they are offered. */
+export const GARAGE_KINDS: readonly string[] = ['2', '3', '4', '1'];
+
+/** The first thing missing for done, as the key of its alert; nothing when the garage is complete. */
+export function garageMissing(garage: GarageSection): string | undefined {
+  if (!hasValue(garage.garageArea)) return 'ENTER_GARAGE_AREA';
+  if (garage.isGarageRenew === RENEWED && !hasValue(garage.garageAge)) return 'ENTER_GARAGE_AGE';
+  if (!hasValue(garage.garageId)) return 'SELECT_GARAGE_TYPE';
+  return undefined;
+}
+
+/** The garage: its area, renewal and age, and its kind. */
+@Component({
+  selector: 'app-garage',
+  templateUrl: './garage.component.html',
+  styleUrl: './garage.component.scss',
+  imports: [
+    IonContent,
+    IonInput,
+    IonRadioGroup,
+    IonRadio,
+    ModalToolbarComponent,
+    FieldLabelComponent,
+    NumberEntryDirective,
+    YesNoComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GarageComponent implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+
+  /** A copy of the page's garage section, worked on in place. */
+  readonly inputData = input<GarageSection>({});
+  readonly insertionUnit = input<string>();
+
+  protected readonly areaMaxLength = GARAGE_AREA_MAX_LENGTH;
+  protected readonly ageMaxLength = GARAGE_AGE_MAX_LENGTH;
+  protected readonly garageKinds = GARAGE_KINDS;
+  protected garage: GarageSection = {};
+
+  ngOnInit(): void {
+    this.garage = this.inputData() ?? {};
+    this.garage.isGarageRenew ??= NOT_RENEWED;
+  }
+
+  getUnitLabel(labelKey: string): string {
+    return this.cmnSrvs.getUnitLabel(labelKey, this.insertionUnit());
+  }
+
+  /** Any tap on the renewal starts the age over. */
+  protected onRenewal(value: string): void {
+    this.garage.isGarageRenew = value;
+    delete this.garage.garageAge;
+  }
+
+  protected onEntered(field: 'garageArea' | 'garageAge', value: string): void {
+    this.garage[field] = value;
+  }
+
+  protected onKind(garageId: string): void {
+    this.garage.garageId = garageId;
+  }
+
+  done(): Promise<boolean> | undefined {
+    const missing = garageMissing(this.garage);
+    if (missing) {
+      this.cmnSrvs.showAlert(this.translate.instant(missing), 'error');
+      return undefined;
+    }
+    return this.modalCtrl.dismiss({ garageDetails: this.garage }, undefined, MODAL_IDS.garage);
+  }
+
+  back(): Promise<boolean> {
+    return this.modalCtrl.dismiss(undefined, undefined, MODAL_IDS.garage);
+  }
+}

@@ -1,0 +1,443 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  Type,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { addIcons } from 'ionicons';
+import { add, refresh } from 'ionicons/icons';
+import { ApiGatewayService } from '../../core/api-gateway.service';
+import { CommonService } from '../../core/common.service';
+import { rowsOfLanguage, sameId } from '../../core/data/rows';
+import { environment } from '../../core/environment';
+import { Logger } from '../../core/logger';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslateService } from '../../core/translation/translate.service';
+import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { applyRules, isNoValue, setField, typedField } from '../../shared/forms/model-form';
+import { aboveAgeLimit } from '../../shared/forms/number-rules';
+import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { injectModalOpener } from '../../shared/overlays/open-modal';
+import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { CustomValidators } from '../../shared/validators/custom-validators';
+import { AddFloorDetailsComponent } from '../add-floor-details/add-floor-details.component';
+import { AddFloorTypeDetailsComponent } from '../add-floor-type-details/add-floor-type-details.component';
+import { BuildingAmenitiesComponent } from '../building-amenities/building-amenities.component';
+import { CompoundWallComponent } from '../compound-wall/compound-wall.component';
+import { GarageComponent } from '../garage/garage.component';
+import { PwdSearchPageComponent } from '../pwd-search-page/pwd-search-page.component';
+import { FLAT, MODAL_IDS, OTHER_BUILDING } from '../valuation-ids';
+import type { SectionKey, ServerOption, ValuationSections } from '../valuation-sections.model';
+import { VALUATION_TABLES } from '../valuation-tables';
+import type { PwdOtherBuildingOptionRow } from '../valuation-tables.models';
+import type { CalculatorField, CalculatorSelect, PwdCalculatorModel } from './pwd-calculator.model';
+import {
+  buildPwdCalculationRequest,
+  isResultRecord,
+  needsFloor,
+  withDisplayTexts,
+} from './pwd-calculator.request';
+import {
+  freshSections,
+  resetBuildingAmenities,
+  resetFloorDetails,
+  resetFloorTypeDetails,
+} from '../valuation-sections';
+
+/** The longest building area and age that can be typed. */
+export const BUILDING_AREA_MAX_LENGTH = 7;
+export const BUILDING_AGE_MAX_LENGTH = 2;
+
+/** The fields that depend on the building type. */
+const TYPE_FIELDS = ['flatTypeId', 'typeId', 'buildingArea', 'otherBuildingTypeId'] as const;
+
+/** Shown when the floors of a flat are asked for before its type (the same words in both languages). */
+export const FLAT_TYPE_FIRST = 'Please select Flat Type first';
+
+/**
+ * The building valuation calculator: the user describes a building (type, region, period, unit
+ * system, age) and fills its five sections in their editors; Submit sends it all and shows the
+ * value the portal works out. The page itself computes nothing.
+ */
+@Component({
+  selector: 'app-pwd-calculator',
+  templateUrl: './pwd-calculator.page.html',
+  styleUrl: './pwd-calculator.page.scss',
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonRadioGroup,
+    IonRadio,
+    PageToolbarComponent,
+    DropdownComponent,
+    TextFieldComponent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PwdCalculatorPage implements OnInit {
+  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly cmnSrvs = inject(CommonService);
+  private readonly translate = inject(TranslateService);
+  private readonly tables = inject(VALUATION_TABLES);
+  private readonly openModal = injectModalOpener();
+
+  protected readonly areaMaxLength = BUILDING_AREA_MAX_LENGTH;
+  protected readonly ageMaxLength = BUILDING_AGE_MAX_LENGTH;
+  protected readonly OTHER_BUILDING = OTHER_BUILDING;
+  protected readonly FLAT = FLAT;
+
+  readonly currentLang = this.cmnSrvs.getLangId();
+  readonly buildingTypeList = rowsOfLanguage(this.tables.PwdBuildingTypeList, this.currentLang);
+  readonly flatTypeList = rowsOfLanguage(this.tables.PwdFlatTypeList, this.currentLang);
+  readonly otherBuldingTypeList = rowsOfLanguage(
+    this.tables.PwdOtherBuildingTypeList,
+    this.currentLang,
+  );
+  readonly regionList = rowsOfLanguage(this.tables.PwdRegionList, this.currentLang);
+  readonly insertionUnitList = rowsOfLanguage(this.tables.PwdInsertionUnitList, this.currentLang);
+  readonly calculationPeriodList = signal<readonly ServerOption[]>([]);
+  readonly compoundWallList = signal<readonly ServerOption[]>([]);
+  readonly otherBuildingTypeOptions = signal<readonly PwdOtherBuildingOptionRow[]>([]);
+
+  /** The building type and construction option as the screen shows them. */
+  protected readonly buildingType = signal<string | undefined>(undefined);
+  protected readonly constructionOption = signal<string | undefined>(undefined);
+
+  pwdCalculatorModel: PwdCalculatorModel = this.freshModel();
+  readonly pwdCalculatorForm = new FormGroup<Record<CalculatorField, FormControl<unknown>>>({
+    buildingTypeId: new FormControl(null, Validators.required),
+    flatTypeId: new FormControl(null),
+    otherBuildingTypeId: new FormControl(null),
+    buildingArea: new FormControl(null),
+    typeId: new FormControl(null),
+    regionId: new FormControl(null, Validators.required),
+    periodId: new FormControl(null, Validators.required),
+    insertionUnitId: new FormControl(null, Validators.required),
+    buildingAge: new FormControl(null, [
+      Validators.required,
+      Validators.pattern('[0-9]{1,2}'),
+      Validators.max(60),
+      Validators.maxLength(BUILDING_AGE_MAX_LENGTH),
+    ]),
+  });
+
+  private readonly flatTypeSelect = viewChild<DropdownComponent>('flatTypeSelect');
+  private readonly otherTypeSelect = viewChild<DropdownComponent>('otherTypeSelect');
+  private readonly periodSelect = viewChild<DropdownComponent>('periodSelect');
+
+  constructor() {
+    addIcons({ add, refresh });
+  }
+
+  ngOnInit(): void {
+    void this.getCalculationPeriod();
+  }
+
+  // ---- lists from the server -----------------------------------------------------------------
+
+  /** The periods, once when the page starts; a failure leaves the period select empty. */
+  async getCalculationPeriod(): Promise<void> {
+    try {
+      const answer = await this.apiGateway.post(
+        JSON.stringify({ langId: this.currentLang }),
+        environment.endPoints.getCalculationPeriod,
+      );
+      const list = listOf(answer, 'PeriodList');
+      this.calculationPeriodList.set(list);
+      this.cmnSrvs.clearAllDropDown([this.periodSelect()], [list]);
+    } catch (err) {
+      this.failed('period list', err);
+    }
+  }
+
+  /** The wall types of the chosen period; a failure leaves them empty. */
+  async getCompoundWallTypelist(): Promise<void> {
+    try {
+      const answer = await this.apiGateway.post(
+        JSON.stringify({ periodId: this.pwdCalculatorModel.periodId, langId: this.currentLang }),
+        environment.endPoints.getCompoundWallList,
+      );
+      this.compoundWallList.set(listOf(answer, 'CompoundWallList'));
+    } catch (err) {
+      this.failed('compound wall list', err);
+    }
+  }
+
+  // ---- the form ------------------------------------------------------------------------------
+
+  /**
+   * A select's choice, or the no-value notice that comes before every choice and whenever its
+   * list closes without one: the notice clears the field and what depends on it, and a choice
+   * then ends in the state the choice alone would give.
+   */
+  async onItemSelect(value: unknown, controlName: CalculatorSelect): Promise<void> {
+    const model = this.pwdCalculatorModel;
+    setField(model, this.pwdCalculatorForm, controlName, value);
+    const chosen = isNoValue(value) ? undefined : value;
+    switch (controlName) {
+      case 'buildingTypeId':
+        this.onBuildingType(chosen as string | undefined);
+        break;
+      case 'otherBuildingTypeId':
+        this.getOtherBuildingOptions(chosen);
+        break;
+      case 'periodId':
+        model.compoundWallDetails = {};
+        this.compoundWallList.set([]);
+        if (chosen === undefined) {
+          delete model.displayName;
+          return;
+        }
+        await this.getCompoundWallTypelist();
+        model.displayName = this.calculationPeriodList().find((row) =>
+          sameId(row.optionValue, chosen),
+        )?.optionText;
+        break;
+      case 'regionId':
+        model.regionName =
+          chosen === undefined
+            ? undefined
+            : this.regionList.find((row) => sameId(row.regionId, chosen))?.regionName;
+        if (model.regionName === undefined) delete model.regionName;
+        break;
+      case 'flatTypeId':
+        resetFloorDetails(model.floorDetails);
+        break;
+      case 'insertionUnitId':
+        // Entries stay: the editors and the request apply the unit system.
+        break;
+    }
+  }
+
+  /** The construction options of an other-building type, none of them chosen. */
+  getOtherBuildingOptions(otherBuildingTypeId: unknown): void {
+    this.otherBuildingTypeOptions.set(
+      otherBuildingTypeId === undefined
+        ? []
+        : rowsOfLanguage(this.tables.PwdOtherBuildingOptionList, this.currentLang).filter((row) =>
+            sameId(row.buildingTypeId, otherBuildingTypeId),
+          ),
+    );
+    this.chooseOption(undefined);
+  }
+
+  protected chooseOption(id: string | undefined): void {
+    setField(this.pwdCalculatorModel, this.pwdCalculatorForm, 'typeId', id);
+    this.constructionOption.set(id);
+  }
+
+  protected onAreaTyped(value: string): void {
+    typedField(this.pwdCalculatorModel, 'buildingArea', value);
+  }
+
+  /** An age above 60 is cleared as it is typed; a text that is no number stays, and is invalid. */
+  onAgeValueChange(value: string): void {
+    if (aboveAgeLimit(value)) {
+      delete this.pwdCalculatorModel.buildingAge;
+      this.pwdCalculatorForm.controls.buildingAge.setValue(null);
+      return;
+    }
+    typedField(this.pwdCalculatorModel, 'buildingAge', value);
+  }
+
+  /** A building type (or none): whatever belonged to the one before is gone. */
+  private onBuildingType(buildingTypeId: string | undefined): void {
+    const model = this.pwdCalculatorModel;
+    const controls = this.pwdCalculatorForm.controls;
+    this.buildingType.set(buildingTypeId);
+    for (const field of TYPE_FIELDS) delete model[field];
+    const typeControls = TYPE_FIELDS.map((field) => controls[field]);
+    this.cmnSrvs.resetControlValue(typeControls);
+    this.cmnSrvs.removeAllErrors(typeControls);
+    this.otherBuildingTypeOptions.set([]);
+    this.constructionOption.set(undefined);
+    this.cmnSrvs.clearAllDropDown(
+      [this.otherTypeSelect(), this.flatTypeSelect()],
+      [this.otherBuldingTypeList, this.flatTypeList],
+    );
+    this.resetAllSections();
+    const other = buildingTypeId === OTHER_BUILDING;
+    applyRules(this.pwdCalculatorForm, TYPE_FIELDS, {
+      flatTypeId: buildingTypeId === FLAT ? Validators.required : undefined,
+      buildingArea: other ? CustomValidators.requiredDecimalValue : undefined,
+      typeId: other ? Validators.required : undefined,
+      otherBuildingTypeId: other ? Validators.required : undefined,
+    });
+  }
+
+  // ---- the sections --------------------------------------------------------------------------
+
+  resetFloorDetails(): void {
+    resetFloorDetails(this.pwdCalculatorModel.floorDetails);
+  }
+
+  resetFloorTypeDetails(): void {
+    resetFloorTypeDetails(this.pwdCalculatorModel.floorTypeDetails);
+  }
+
+  resetBuildingAmenities(): void {
+    resetBuildingAmenities(this.pwdCalculatorModel.amenitiesDetails);
+  }
+
+  resetCompoundWallDetails(): void {
+    this.pwdCalculatorModel.compoundWallDetails = {};
+  }
+
+  resetGarageDetails(): void {
+    this.pwdCalculatorModel.garageDetails = {};
+  }
+
+  async openFloorDetails(): Promise<void> {
+    const model = this.pwdCalculatorModel;
+    if (model.buildingTypeId === FLAT && isNoValue(model.flatTypeId)) {
+      this.cmnSrvs.showAlert(FLAT_TYPE_FIRST, 'error');
+      return;
+    }
+    await this.openSection('floorDetails', AddFloorDetailsComponent, MODAL_IDS.floors, (copy) => ({
+      floorDetails: copy,
+      calculationPeriod: model.periodId,
+      insertionUnit: model.insertionUnitId,
+      flatType: model.flatTypeId,
+    }));
+  }
+
+  openFloorTypeDetails(): Promise<void> {
+    return this.openEditor('floorTypeDetails', AddFloorTypeDetailsComponent, MODAL_IDS.flooring);
+  }
+
+  openAmenities(): Promise<void> {
+    return this.openEditor('amenitiesDetails', BuildingAmenitiesComponent, MODAL_IDS.amenities);
+  }
+
+  openCompoundWallDetails(): Promise<void> {
+    return this.openEditor('compoundWallDetails', CompoundWallComponent, MODAL_IDS.compoundWall, {
+      compountWallTypeList: this.compoundWallList(),
+    });
+  }
+
+  openGarageDetails(): Promise<void> {
+    return this.openEditor('garageDetails', GarageComponent, MODAL_IDS.garage);
+  }
+
+  /** An editor given `inputData` (a copy of its section) and the unit system. */
+  private openEditor(
+    key: SectionKey,
+    component: Type<unknown>,
+    id: string,
+    more: Record<string, unknown> = {},
+  ): Promise<void> {
+    return this.openSection(key, component, id, (copy) => ({
+      inputData: copy,
+      insertionUnit: this.pwdCalculatorModel.insertionUnitId,
+      ...more,
+    }));
+  }
+
+  /**
+   * Opens an editor on a deep copy of its section: nothing done in the editor reaches the page
+   * unless it hands the section back under its key, and then the section is replaced whole.
+   */
+  private async openSection<K extends SectionKey>(
+    key: K,
+    component: Type<unknown>,
+    id: string,
+    inputs: (copy: ValuationSections[K]) => Record<string, unknown>,
+  ): Promise<void> {
+    const sections: ValuationSections = this.pwdCalculatorModel;
+    const model = this.pwdCalculatorModel;
+    try {
+      const { data } = await this.openModal<Partial<ValuationSections>>({
+        component,
+        id,
+        inputs: inputs(structuredClone(model[key])),
+      });
+      const returned = data?.[key];
+      if (returned !== undefined && returned !== null) sections[key] = returned;
+    } catch (err) {
+      this.failed('editor not shown', err);
+      return;
+    }
+    Logger.log(key, model[key]);
+  }
+
+  private resetAllSections(): void {
+    this.resetFloorDetails();
+    this.resetFloorTypeDetails();
+    this.resetBuildingAmenities();
+    this.resetCompoundWallDetails();
+    this.resetGarageDetails();
+  }
+
+  // ---- submit --------------------------------------------------------------------------------
+
+  /**
+   * The valuation: the one check is that a house or a flat has a floor; anything else may go out
+   * unset, and the server says what it makes of it.
+   */
+  async onSubmit(): Promise<void> {
+    const model = this.pwdCalculatorModel;
+    Logger.log(this.pwdCalculatorForm.value);
+    if (needsFloor(model)) {
+      this.cmnSrvs.showAlert(this.translate.instant('ADD_FLOOR'), 'error');
+      return;
+    }
+    const request = buildPwdCalculationRequest(model, {
+      text: (key) => this.translate.instant(key),
+      unitId: (groupUnit, itemUnit, system) => this.cmnSrvs.getUnitId(groupUnit, itemUnit, system),
+    });
+    const body = JSON.stringify(request);
+    Logger.log(request, body);
+    try {
+      const answer = await this.apiGateway.post(body, environment.endPoints.getPwdValue);
+      if (!isResultRecord(answer)) throw new Error('the valuation is not a record');
+      const resultData = withDisplayTexts(
+        answer,
+        model,
+        {
+          otherBuldingTypeList: this.otherBuldingTypeList,
+          flatTypeList: this.flatTypeList,
+          otherBuildingTypeOptions: this.otherBuildingTypeOptions(),
+        },
+        (key) => this.translate.instant(key),
+      );
+      const { data } = await this.openModal<{ goToHome?: boolean }>({
+        component: PwdSearchPageComponent,
+        id: MODAL_IDS.result,
+        inputs: { resultData },
+      });
+      if (data?.goToHome === true) this.cmnSrvs.goToHome();
+    } catch (err) {
+      this.failed('valuation', err);
+    }
+  }
+
+  // ---- helpers -------------------------------------------------------------------------------
+
+  private freshModel(): PwdCalculatorModel {
+    return { langId: this.currentLang, ...freshSections(this.tables, this.currentLang) };
+  }
+
+  private failed(what: string, reason: unknown): void {
+    Logger.error(what + ' failed', reason);
+    this.cmnSrvs.showCommonError();
+  }
+}
+
+/** The list under the key of an answer; an answer without it is a failure. */
+function listOf(answer: unknown, key: string): ServerOption[] {
+  const list = (answer as Record<string, unknown> | null | undefined)?.[key];
+  if (!Array.isArray(list)) throw new Error(`the answer holds no ${key}`);
+  return list as ServerOption[];
+}
