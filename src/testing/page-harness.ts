@@ -1,4 +1,4 @@
-import type { Provider, Type } from '@angular/core';
+import type { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MockInstance } from 'vitest';
@@ -12,7 +12,9 @@ export interface PageSetup extends ModalOptions {
   langId?: 1 | 2;
   /** What the gateway answers; every request answers `{}` by default. */
   answer?: Answer;
-  providers?: Provider[];
+  providers?: (Provider | EnvironmentProviders)[];
+  /** Inputs set before the component starts, as a modal is given them when it is created. */
+  inputs?: Record<string, unknown>;
 }
 
 /** A page built as the app builds it, with its requests, modals, alerts and way home watched. */
@@ -66,6 +68,9 @@ export async function setupPage<T>(
   });
   const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockReturnValue(undefined);
   const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(setup.inputs ?? {})) {
+    fixture.componentRef.setInput(name, value);
+  }
   await fixture.whenStable();
   const root = fixture.nativeElement as HTMLElement;
   const settle = async () => {
