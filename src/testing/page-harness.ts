@@ -45,6 +45,8 @@ export interface PageHarness<T> {
   searchDisabled(): boolean;
   /** The alert texts shown so far. */
   alerts(): string[];
+  /** Whether something matching the selector is on screen. */
+  shown(selector: string): boolean;
 }
 
 /** Builds a page with the office tables, a fake gateway, fake modals and a watched alert. */
@@ -134,6 +136,7 @@ export async function setupPage<T>(
       return button.disabled;
     },
     alerts: () => alert.mock.calls.map(([text]) => text),
+    shown: (selector) => root.querySelector(selector) !== null,
   };
   return h;
 }

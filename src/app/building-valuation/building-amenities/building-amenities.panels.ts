@@ -10,7 +10,7 @@ import type {
   PrimaryCategoryKey,
 } from '../valuation-sections.model';
 
-/** A primary category's panel: its section record, its way field and its heading. */
+/** A primary category's panel: its name (its section record's), its way field and its heading. */
 export interface PrimaryPanel {
   value: string;
   key: PrimaryCategoryKey;
@@ -20,19 +20,19 @@ export interface PrimaryPanel {
 
 export const PRIMARY_PANELS: readonly PrimaryPanel[] = [
   {
-    value: 'electrical',
+    value: 'electricAmenities',
     key: 'electricAmenities',
     way: 'electricalCalculationWay',
     heading: 'ELECTRICAL_INSTALLATIONS',
   },
   {
-    value: 'waterSupply',
+    value: 'waterSupplyAmenities',
     key: 'waterSupplyAmenities',
     way: 'internalWaterCalculationWay',
     heading: 'INTERNAL_WATER_SUPPLY',
   },
   {
-    value: 'sanitary',
+    value: 'sanitaryAmenities',
     key: 'sanitaryAmenities',
     way: 'sanitaryCalculationWay',
     heading: 'SANITARY_INSTALLATIONS',

@@ -46,7 +46,6 @@ function answers(overrides: Record<string, (body: unknown) => unknown> = {}) {
 }
 
 type Harness = PageHarness<PwdCalculatorPage> & {
-  shown(selector: string): boolean;
   sections(): ValuationSections;
   fill(): void;
 };
@@ -59,7 +58,6 @@ async function setup(options: PageSetup = {}): Promise<Harness> {
   });
   await h.settle();
   return Object.assign(h, {
-    shown: (selector: string) => h.root.querySelector(selector) !== null,
     sections: () => {
       const {
         floorDetails,

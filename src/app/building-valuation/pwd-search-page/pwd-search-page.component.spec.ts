@@ -1,0 +1,167 @@
+import { PageHarness, setupPage } from '../../../testing/page-harness';
+import type { PwdCalculationResult } from '../valuation-sections.model';
+import { PwdSearchPageComponent } from './pwd-search-page.component';
+
+const HOUSE: PwdCalculationResult = {
+  regionName: 'Hill stations',
+  buildingAge: 12,
+  periodName: 'From 01-04-2023',
+  floorVOResultList: [
+    {
+      floorName: 'Ground Floor',
+      area: 1200,
+      floorRate: 2185,
+      amount: 2622000,
+      netAmount: 2307360,
+      frmFloorDepreciationVO: { depAmount: 314640 },
+      frmMaterialVO: { materialName: 'Cement Mortar' },
+      frmRoofVO: { roofTypeName: 'RCC roof' },
+    },
+  ],
+  garageType: 'Garage(tiled roof)',
+  garageArea: 200,
+  pwdGarageRate: 1000,
+  garageAreaValue: 200000,
+  garageDepValue: 0,
+  garageNetFloorValue: 200000,
+  netGarageValue: 200000,
+  compoundWallValue: 0,
+  netBuildingValue: 2507360,
+  additionalValue: 300883,
+  regionPercentage: '(12 %)',
+  totalBuildingValue: 2808243,
+  electricalValue: 157320,
+  waterSupplyValue: 0,
+  sanitaryValue: 0,
+  otherAmenitiesValue: 0,
+  totalAmenitiesValue: 157320,
+  consFloorValue: 0,
+  totalPWDValue: 2965563,
+};
+
+type Harness = PageHarness<PwdSearchPageComponent> & {
+  card(name: string): string[];
+  sheet(name: string): HTMLElement;
+  open(name: string): Promise<void>;
+};
+
+async function setup(resultData: PwdCalculationResult): Promise<Harness> {
+  const h = await setupPage(PwdSearchPageComponent, { inputs: { resultData } });
+  const texts = (root: Element | null) =>
+    [...(root?.querySelectorAll('.row') ?? [])].map((row) =>
+      [...row.children].map((c) => c.textContent!.trim()).join(': '),
+    );
+  return Object.assign(h, {
+    card: (name: string) => texts(h.root.querySelector(`[data-card="${name}"]`)),
+    sheet: (name: string) => h.root.querySelector<HTMLElement>(`ion-modal[data-sheet="${name}"]`)!,
+    async open(name: string) {
+      h.root.querySelector<HTMLElement>(`ion-button[data-open="${name}"]`)!.click();
+      await h.settle();
+    },
+  });
+}
+
+describe('PwdSearchPageComponent', () => {
+  it('shows the land details and the figures of a house as money', async () => {
+    const h = await setup(HOUSE);
+    expect(h.card('land')).toEqual([
+      'Plinth Area: Hill stations',
+      'Age of Building (Years): 12 Years',
+      'Calculation Period: From 01-04-2023',
+    ]);
+    expect(h.card('totals')).toEqual([
+      'Net Garage Value: ₹2,00,000',
+      'Compound Wall Value: 0',
+      'Net Building Value ( Net Floor Value + Net Garage Value + Portico value ): ₹25,07,360',
+      'Additional: ₹3,00,883 (12 %)',
+      'Total Building Value ( Net Building Value + Additional ): ₹28,08,243',
+    ]);
+    expect(h.card('amenities')[0]).toBe('Electrical Installations: ₹1,57,320');
+    expect(h.card('estimated')).toHaveLength(1);
+    expect(h.shown('[data-card="otherBuilding"]')).toBe(false);
+    expect(h.shown('[data-open="floors"]') && h.shown('[data-open="building"]')).toBe(true);
+    expect(h.shown('[data-open="garage"]')).toBe(true);
+  });
+
+  it.each([
+    ['no floor list', { floorVOResultList: undefined }, false, true],
+    ['an empty floor list', { floorVOResultList: [] }, false, true],
+    ['no garage type, though garage figures', { garageType: undefined }, true, false],
+    ['an empty garage type', { garageType: '' }, true, false],
+  ])('an answer with %s offers floors: %s, garage: %s', async (_n, change, floors, garage) => {
+    const h = await setup({ ...HOUSE, ...change });
+    expect(h.shown('[data-open="floors"]')).toBe(floors);
+    expect(h.shown('[data-open="building"]')).toBe(floors);
+    expect(h.shown('[data-open="garage"]')).toBe(garage);
+  });
+
+  it('shows the flat type of a flat', async () => {
+    const h = await setup({ ...HOUSE, flatType: 'Duplex' });
+    expect(h.card('land').at(-1)).toBe('Flat Type: Duplex');
+  });
+
+  it.each([
+    ['a godown', 'Godowns', false],
+    ['a garage building', '', true],
+  ])(
+    'an other building (%s) shows its own card; the totals unless of a class of its own',
+    async (_n, otherClass, totals) => {
+      const h = await setup({
+        regionName: 'Town',
+        buildingAge: 3,
+        periodName: 'P',
+        otherBuildingCategory: 'Godowns',
+        otherBuildingType: 'Hall type with steel trusses',
+        buildingArea: '250.5',
+        otrBuildingPWDRate: 900,
+        otrBuildingValue: 225450,
+        otrBuildingDepValue: 6764,
+        additionalValue: 0,
+        regionPercentage: '(0 %)',
+        totalBuildingValue: 218686,
+        otherClassTypeName: otherClass,
+      });
+      expect(h.card('otherBuilding')).toEqual([
+        'Type: Godowns',
+        'Building: Hall type with steel trusses',
+        'Area Sq. Ft.: 250.5',
+        'PWD Rate: ₹900',
+        'Building Value: ₹2,25,450',
+        'Building Depreciation Value: ₹6,764',
+        'Additional: 0 (0 %)',
+        'Total Building Value ( Net Building Value + Additional ): ₹2,18,686',
+      ]);
+      expect(h.shown('[data-card="totals"]')).toBe(totals);
+      expect(h.shown('[data-open="floors"]') || h.shown('[data-open="garage"]')).toBe(false);
+    },
+  );
+
+  it('shows an absent money value as nothing', async () => {
+    const h = await setup({ ...HOUSE, consFloorValue: undefined });
+    expect(h.card('amenities').at(-1)).toBe('Flooring Value: ');
+  });
+
+  it('a sheet closed any way opens again from its button', async () => {
+    const h = await setup(HOUSE);
+    const sheet = h.sheet('garage') as HTMLElement & { isOpen: boolean };
+    await h.open('garage');
+    expect(sheet.isOpen).toBe(true);
+    // Swiped down or closed by the back button: the sheet says it is gone.
+    sheet.dispatchEvent(new CustomEvent('didDismiss'));
+    await h.settle();
+    expect(sheet.isOpen).toBe(false);
+    await h.open('garage');
+    expect(sheet.isOpen).toBe(true);
+    expect(h.sheet('floors') as HTMLElement & { isOpen: boolean }).toHaveProperty('isOpen', false);
+  });
+
+  it('back returns to the calculator, home asks for the home screen', async () => {
+    const h = await setup(HOUSE);
+    await h.page.close();
+    await h.page.goToHome();
+    expect(h.modals.dismiss.mock.calls).toEqual([
+      [undefined, undefined, 'pwd-search-result'],
+      [{ goToHome: true }, undefined, 'pwd-search-result'],
+    ]);
+  });
+});
