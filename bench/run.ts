@@ -16,6 +16,7 @@ import { findChromium, NO_CHROMIUM } from '../scripts/find-chromium.mjs';
 import { measureColdStart } from './cold-start.bench';
 import { Figure, formatFigure, kB } from './figures';
 import { measureKeystroke } from './keystroke.bench';
+import { calculatorChunkFigures, measureAmenitiesEditor } from './valuation.bench';
 import { measureViewer } from './viewer.bench';
 
 const CPU_SLOWDOWN = 4;
@@ -167,6 +168,10 @@ async function harnessFigures(browser: Browser, outputPath: string): Promise<Fig
       return measureKeystroke(page);
     });
     const viewer = await repeat(browser, (page) => measureViewer(page, test.baseUrl));
+    const amenities = await repeat(browser, async (page) => {
+      await slowDown(page);
+      return measureAmenitiesEditor(page, test.baseUrl);
+    });
     return [
       {
         name: `keystroke to updated office suggestions (${slow}, a run's median keystroke)`,
@@ -188,6 +193,16 @@ async function harnessFigures(browser: Browser, outputPath: string): Promise<Fig
         unit: 'ms',
         values: viewer.map((v) => v.loadMoreMs),
       },
+      {
+        name: `tap on ADD to the amenities editor drawn (${slow})`,
+        unit: 'ms',
+        values: amenities.map((a) => a.drawnMs),
+      },
+      {
+        name: `tap on ADD to the amenities editor in place, its entrance done (${slow})`,
+        unit: 'ms',
+        values: amenities.map((a) => a.presentedMs),
+      },
     ];
   } finally {
     await test.close();
@@ -206,6 +221,7 @@ async function main(): Promise<void> {
   build(harness, 'production,e2e');
   const print = (figures: Figure[]) => figures.forEach((f) => console.log(formatFigure(f)));
   print(bundleFigures(shipped));
+  print(calculatorChunkFigures(shipped));
 
   const browser = await chromium.launch({
     executablePath,

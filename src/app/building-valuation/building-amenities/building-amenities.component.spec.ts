@@ -32,9 +32,16 @@ async function setup(insertionUnit?: string, section?: AmenitiesSection): Promis
       await h.settle();
     },
     async check(name: string, selector: string, checked = true) {
+      if (!panel(name).querySelector(selector)) {
+        // Opening an other group's panel draws its items.
+        h.root
+          .querySelector('ion-accordion-group.other')!
+          .dispatchEvent(new CustomEvent('ionChange', { detail: { value: name } }));
+        await h.settle();
+      }
       panel(name)
         .querySelector(`${selector} > ion-checkbox`)!
-        .dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+        .dispatchEvent(new CustomEvent('ionChange', { detail: { checked }, bubbles: true }));
       await h.settle();
     },
     box,
@@ -121,7 +128,7 @@ describe('BuildingAmenitiesComponent', () => {
     ],
     ['a tank without a quantity', 'overHeadTank', '94', [['share', '1/2']], false],
     ['a tank with a quantity', 'overHeadTank', '94', [['quantity', '500']], true],
-  ])('%s: done passes %s', async (_n, panel, item, entries, passes) => {
+  ])('%s: done passes or not', async (_n, panel, item, entries, passes) => {
     const h = await setup();
     await h.check(panel, `[data-item="${item}"]`);
     for (const [kind, value] of entries) await h.enter(panel, item, kind, value);
@@ -131,13 +138,13 @@ describe('BuildingAmenitiesComponent', () => {
   });
 
   it.each([
-    ['a motor', 'electrical', '72', 3, '2.5', undefined],
-    ['a motor', 'electrical', '72', 3, '2', '2'],
-    ['an air condition', 'airCondition', '1', 1, '2.5', '2.5'],
-    ['miscellaneous item 77', 'miscellaneous', '77', 17, '12.5', '12.5'],
-    ['miscellaneous item 101', 'miscellaneous', '101', 17, '12.', '12'],
-    ['miscellaneous item 61', 'miscellaneous', '61', 17, '12.5', undefined],
-  ])('%s keeps a quantity %j as %j', async (_n, panel, item, group, typed, kept) => {
+    ['a motor, 2.5', 'electrical', '72', 3, '2.5', undefined],
+    ['a motor, 2', 'electrical', '72', 3, '2', '2'],
+    ['an air condition, 2.5', 'airCondition', '1', 1, '2.5', '2.5'],
+    ['miscellaneous item 77, 12.5', 'miscellaneous', '77', 17, '12.5', '12.5'],
+    ['miscellaneous item 101, 12.', 'miscellaneous', '101', 17, '12.', '12'],
+    ['miscellaneous item 61, 12.5', 'miscellaneous', '61', 17, '12.5', undefined],
+  ])('the quantity of %s is kept as the rule says', async (_n, panel, item, group, typed, kept) => {
     const h = await setup();
     await h.check(panel, `[data-item="${item}"]`);
     await h.enter(panel, item, 'quantity', typed);
@@ -232,6 +239,16 @@ describe('BuildingAmenitiesComponent', () => {
       'liftType',
       'miscellaneous',
     ]);
+  });
+
+  it('draws the items of the other panel that is open, and of no other', async () => {
+    const h = await setup();
+    const items = () => h.root.querySelectorAll('ion-accordion-group.other [data-item]').length;
+    expect(items()).toBe(0);
+    await h.check('pipeline', '[data-item="36"]');
+    expect(items()).toBe(6);
+    // A checkbox's own change bubbles through the group: the panel stays open.
+    expect(h.panel('pipeline').querySelector('[data-item="36"] .quantity')).not.toBeNull();
   });
 
   it('back hands nothing back', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonAccordion } from '@ionic/angular/ion-accordion';
 import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -96,6 +96,12 @@ export class BuildingAmenitiesComponent implements OnInit {
     otherAmenities: [],
   };
 
+  /**
+   * The other group whose panel is open: only its items are drawn, so that the editor opens
+   * without drawing the sixty items of panels the user may never open.
+   */
+  protected readonly openOtherPanel = signal<string | undefined>(undefined);
+
   constructor() {
     addIcons({ refresh });
   }
@@ -140,6 +146,13 @@ export class BuildingAmenitiesComponent implements OnInit {
   }
 
   // ---- other groups --------------------------------------------------------------------------
+
+  /** A panel of the other groups opened or closed (the items' own changes bubble up too). */
+  protected onOtherPanel(event: Event): void {
+    if (event.target !== event.currentTarget) return;
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.openOtherPanel.set(typeof value === 'string' ? value : undefined);
+  }
 
   protected resetOther(group: AmenityGroupEntry): void {
     resetOtherGroup(group);
