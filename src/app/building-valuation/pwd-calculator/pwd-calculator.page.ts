@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
-  Type,
   inject,
   signal,
   viewChild,
@@ -29,20 +28,17 @@ import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectModalOpener } from '../../shared/overlays/open-modal';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
-import { AddFloorDetailsComponent } from '../add-floor-details/add-floor-details.component';
-import { AddFloorTypeDetailsComponent } from '../add-floor-type-details/add-floor-type-details.component';
-import { BuildingAmenitiesComponent } from '../building-amenities/building-amenities.component';
-import { CompoundWallComponent } from '../compound-wall/compound-wall.component';
-import { GarageComponent } from '../garage/garage.component';
 import { PwdSearchPageComponent } from '../pwd-search-page/pwd-search-page.component';
 import { FLAT, MODAL_IDS, OTHER_BUILDING } from '../valuation-ids';
-import type { SectionKey, ServerOption, ValuationSections } from '../valuation-sections.model';
+import type { SectionKey, ServerOption } from '../valuation-sections.model';
 import { VALUATION_TABLES } from '../valuation-tables';
 import type { PwdOtherBuildingOptionRow } from '../valuation-tables.models';
+import { injectSectionEditors } from './pwd-calculator.editors';
 import type { CalculatorField, CalculatorSelect, PwdCalculatorModel } from './pwd-calculator.model';
 import {
   buildPwdCalculationRequest,
   isResultRecord,
+  listOf,
   needsFloor,
   withDisplayTexts,
 } from './pwd-calculator.request';
@@ -92,6 +88,7 @@ export class PwdCalculatorPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly tables = inject(VALUATION_TABLES);
   private readonly openModal = injectModalOpener();
+  private readonly openSectionEditor = injectSectionEditors();
 
   protected readonly areaMaxLength = BUILDING_AREA_MAX_LENGTH;
   protected readonly ageMaxLength = BUILDING_AGE_MAX_LENGTH;
@@ -205,13 +202,12 @@ export class PwdCalculatorPage implements OnInit {
           sameId(row.optionValue, chosen),
         )?.optionText;
         break;
-      case 'regionId':
-        model.regionName =
-          chosen === undefined
-            ? undefined
-            : this.regionList.find((row) => sameId(row.regionId, chosen))?.regionName;
-        if (model.regionName === undefined) delete model.regionName;
+      case 'regionId': {
+        const region = this.regionList.find((row) => sameId(row.regionId, chosen));
+        if (region) model.regionName = region.regionName;
+        else delete model.regionName;
         break;
+      }
       case 'flatTypeId':
         resetFloorDetails(model.floorDetails);
         break;
@@ -305,71 +301,39 @@ export class PwdCalculatorPage implements OnInit {
       this.cmnSrvs.showAlert(FLAT_TYPE_FIRST, 'error');
       return;
     }
-    await this.openSection('floorDetails', AddFloorDetailsComponent, MODAL_IDS.floors, (copy) => ({
-      floorDetails: copy,
+    await this.openEditor('floorDetails', {
       calculationPeriod: model.periodId,
       insertionUnit: model.insertionUnitId,
       flatType: model.flatTypeId,
-    }));
+    });
   }
 
   openFloorTypeDetails(): Promise<void> {
-    return this.openEditor('floorTypeDetails', AddFloorTypeDetailsComponent, MODAL_IDS.flooring);
+    return this.openEditor('floorTypeDetails');
   }
 
   openAmenities(): Promise<void> {
-    return this.openEditor('amenitiesDetails', BuildingAmenitiesComponent, MODAL_IDS.amenities);
+    return this.openEditor('amenitiesDetails');
   }
 
   openCompoundWallDetails(): Promise<void> {
-    return this.openEditor('compoundWallDetails', CompoundWallComponent, MODAL_IDS.compoundWall, {
+    return this.openEditor('compoundWallDetails', {
       compountWallTypeList: this.compoundWallList(),
+      insertionUnit: this.pwdCalculatorModel.insertionUnitId,
     });
   }
 
   openGarageDetails(): Promise<void> {
-    return this.openEditor('garageDetails', GarageComponent, MODAL_IDS.garage);
+    return this.openEditor('garageDetails');
   }
 
-  /** An editor given `inputData` (a copy of its section) and the unit system. */
-  private openEditor(
-    key: SectionKey,
-    component: Type<unknown>,
-    id: string,
-    more: Record<string, unknown> = {},
-  ): Promise<void> {
-    return this.openSection(key, component, id, (copy) => ({
-      inputData: copy,
-      insertionUnit: this.pwdCalculatorModel.insertionUnitId,
-      ...more,
-    }));
-  }
-
-  /**
-   * Opens an editor on a deep copy of its section: nothing done in the editor reaches the page
-   * unless it hands the section back under its key, and then the section is replaced whole.
-   */
-  private async openSection<K extends SectionKey>(
-    key: K,
-    component: Type<unknown>,
-    id: string,
-    inputs: (copy: ValuationSections[K]) => Record<string, unknown>,
-  ): Promise<void> {
-    const sections: ValuationSections = this.pwdCalculatorModel;
-    const model = this.pwdCalculatorModel;
-    try {
-      const { data } = await this.openModal<Partial<ValuationSections>>({
-        component,
-        id,
-        inputs: inputs(structuredClone(model[key])),
-      });
-      const returned = data?.[key];
-      if (returned !== undefined && returned !== null) sections[key] = returned;
-    } catch (err) {
-      this.failed('editor not shown', err);
-      return;
-    }
-    Logger.log(key, model[key]);
+  /** An editor given a copy of its section and the unit system, and what else it needs. */
+  private openEditor(key: SectionKey, inputs?: Record<string, unknown>): Promise<void> {
+    return this.openSectionEditor(
+      this.pwdCalculatorModel,
+      key,
+      inputs ?? { insertionUnit: this.pwdCalculatorModel.insertionUnitId },
+    );
   }
 
   private resetAllSections(): void {
@@ -433,11 +397,4 @@ export class PwdCalculatorPage implements OnInit {
     Logger.error(what + ' failed', reason);
     this.cmnSrvs.showCommonError();
   }
-}
-
-/** The list under the key of an answer; an answer without it is a failure. */
-function listOf(answer: unknown, key: string): ServerOption[] {
-  const list = (answer as Record<string, unknown> | null | undefined)?.[key];
-  if (!Array.isArray(list)) throw new Error(`the answer holds no ${key}`);
-  return list as ServerOption[];
 }

@@ -5,6 +5,7 @@ import type {
   AmenitiesSection,
   AmenityGroupEntry,
   FloorEntry,
+  ServerOption,
   PrimaryCategoryKey,
   CalculationWayField,
   PwdCalculationResult,
@@ -249,4 +250,11 @@ export function withDisplayTexts(
     result.garageType = text('GARAGE_TYPE_' + String(model.garageDetails.garageId));
   }
   return result;
+}
+
+/** The list under the key of an answer; an answer without it is a failure. */
+export function listOf(answer: unknown, key: string): ServerOption[] {
+  const list = (answer as Record<string, unknown> | null | undefined)?.[key];
+  if (!Array.isArray(list)) throw new Error(`the answer holds no ${key}`);
+  return list as ServerOption[];
 }
