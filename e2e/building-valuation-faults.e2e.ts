@@ -6,6 +6,7 @@ import {
   alertText,
   bodiesSent,
   closeAlert,
+  expectAlert,
   overlayGone,
   settled,
   startSession,
@@ -66,8 +67,7 @@ describe('building valuation calculator when things go wrong', () => {
   it('asks for a floor before anything is sent', async () => {
     const page = await openCalculator(s);
     await page.locator(`${CALCULATOR} [data-action="submit"]`).click();
-    assert.equal(await alertText(page), text('ADD_FLOOR'));
-    await closeAlert(page);
+    await expectAlert(page, text('ADD_FLOOR'));
     assert.deepEqual(await bodiesSent(s, 'getPwdValue'), []);
   });
 
@@ -101,9 +101,7 @@ describe('building valuation calculator when things go wrong', () => {
     await describeHouse(page);
     await typeInto(field(page, 'buildingAge'), '6a');
     await page.locator(`${CALCULATOR} [data-action="submit"]`).click();
-    assert.equal(await alertText(page), COMMON_ERROR);
-    await closeAlert(page);
-    await overlayGone(page);
+    await expectAlert(page, COMMON_ERROR);
     assert.equal(await page.locator(RESULT).count(), 0);
     await s.expectNoContractViolations();
   });
@@ -115,9 +113,7 @@ describe('building valuation calculator when things go wrong', () => {
     await s.setFault({ endpoint: 'getWoodTypeList', kind: 'status', status: 500, times: 1 });
     const material = field(page, 'materialType', EDITORS.floors);
     await select(page, material, 'Mud', 'Mud Mortar');
-    assert.equal(await alertText(page), COMMON_ERROR);
-    await closeAlert(page);
-    await overlayGone(page);
+    await expectAlert(page, COMMON_ERROR);
     const woods = field(page, 'woodType', EDITORS.floors);
     await woods.locator('input').click();
     assert.equal(await woods.locator('.option').count(), 0);
@@ -136,9 +132,7 @@ describe('building valuation calculator when things go wrong', () => {
     const before = await periodAsks();
     await s.setFault({ endpoint: 'getCalculationPeriod', kind: 'malformed', times: 1 });
     const page = await s.open('/pwd-calculator', { lang: 'en' });
-    assert.equal(await alertText(page), COMMON_ERROR);
-    await closeAlert(page);
-    await overlayGone(page);
+    await expectAlert(page, COMMON_ERROR);
     const periods = field(page, 'periodId');
     await periods.locator('input').click();
     assert.equal(await periods.locator('.option').count(), 0);
@@ -155,14 +149,12 @@ describe('building valuation calculator when things go wrong', () => {
       times: 1,
     });
     await choosePeriod(page);
-    assert.equal(await alertText(page), COMMON_ERROR);
-    await closeAlert(page);
+    await expectAlert(page, COMMON_ERROR);
     const wall = await openEditor(page, 'compoundWall');
     await wall.locator('[data-field="compoundWallType"] input').click();
     assert.equal(await wall.locator('[data-field="compoundWallType"] .option').count(), 0);
     await done(page, 'compoundWall', false);
-    assert.equal(await alertText(page), text('CORRECT_ALL_ERROR'));
-    await closeAlert(page);
+    await expectAlert(page, text('CORRECT_ALL_ERROR'));
   });
 });
 

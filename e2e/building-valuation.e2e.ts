@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PwdRegionList } from '../src/app/building-valuation/region.table';
 import { endPoints } from '../src/app/core/environment';
-import { Session, lastBody, pressHardwareBack, settled, startSession, text } from './support';
+import {
+  Session,
+  lastBody,
+  openByTiles,
+  pressHardwareBack,
+  settled,
+  startSession,
+  text,
+} from './support';
 import {
   CALCULATOR,
   EDITORS,
@@ -76,7 +84,7 @@ async function openSheet(page: Page, name: string): Promise<void> {
 }
 
 async function sheetClosed(page: Page, name: string): Promise<void> {
-  await page.locator(`ion-modal[data-sheet="${name}"]`).waitFor({ state: 'hidden' });
+  await page.locator(`ion-modal.result-sheet-${name}`).waitFor({ state: 'hidden' });
   await page.waitForTimeout(200);
 }
 
@@ -90,10 +98,12 @@ describe('building valuation calculator', () => {
   });
 
   it('values a duplex flat with every section filled, shows its sheets, goes back and home', async () => {
-    const page = await s.open('/', { lang: 'en' });
+    const page = await openByTiles(
+      s,
+      ['pwd-calculator'],
+      `${CALCULATOR} [data-field="buildingTypeId"] input`,
+    );
     keepValuations(page);
-    await page.locator('[data-tile="pwd-calculator"]').click();
-    await page.locator(`${CALCULATOR} [data-field="buildingTypeId"] input`).waitFor();
     await settle(page);
     assert.deepEqual(
       await page
@@ -265,14 +275,14 @@ describe('building valuation calculator', () => {
     ]);
     await settle(page);
     await s.screenshot('valuation-sheet-floors-en');
-    await page.locator('ion-modal[data-sheet="floors"] ion-button.close').click();
+    await page.locator('ion-modal.result-sheet-floors ion-button.close').click();
     await sheetClosed(page, 'floors');
     await openSheet(page, 'floors');
     await pressHardwareBack(page);
     await sheetClosed(page, 'floors');
     assert.equal(await page.locator(RESULT).count(), 1, 'the back button closes the sheet only');
     await openSheet(page, 'floors');
-    await page.locator('ion-modal[data-sheet="floors"] ion-button.close').click();
+    await page.locator('ion-modal.result-sheet-floors ion-button.close').click();
     await sheetClosed(page, 'floors');
 
     await openSheet(page, 'building');
@@ -285,7 +295,7 @@ describe('building valuation calculator', () => {
     );
     await settle(page);
     await s.screenshot('valuation-sheet-building-en');
-    await page.locator('ion-modal[data-sheet="building"] ion-button.close').click();
+    await page.locator('ion-modal.result-sheet-building ion-button.close').click();
     await sheetClosed(page, 'building');
 
     await openSheet(page, 'garage');
@@ -295,7 +305,7 @@ describe('building valuation calculator', () => {
     await pressHardwareBack(page);
     await sheetClosed(page, 'garage');
     await openSheet(page, 'garage');
-    await page.locator('ion-modal[data-sheet="garage"] ion-button.close').click();
+    await page.locator('ion-modal.result-sheet-garage ion-button.close').click();
     await sheetClosed(page, 'garage');
 
     // Back: the calculator as it was, and the same valuation once more; then home.

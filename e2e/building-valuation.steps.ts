@@ -134,7 +134,7 @@ export async function cardRows(page: Page, card: string, scope = RESULT): Promis
 /** The rows of each card of an open result sheet. */
 export async function sheetCards(page: Page, sheet: string): Promise<string[][]> {
   return page
-    .locator(`ion-modal[data-sheet="${sheet}"] app-result-card`)
+    .locator(`ion-modal.result-sheet-${sheet} app-result-card`)
     .evaluateAll((cards) =>
       cards.map((card) =>
         [...card.querySelectorAll('.row')].map((row) =>

@@ -19,7 +19,8 @@ import { rowsOfLanguage, sameId } from '../../core/data/rows';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { DropdownComponent, SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { OPTION_SELECT, requiredSelect } from '../../shared/dropdown/select-specs';
 import { FieldLabelComponent } from '../../shared/forms/field-label.component';
 import { formValidity } from '../../shared/forms/form-state';
 import { isNoValue } from '../../shared/forms/model-form';
@@ -44,6 +45,14 @@ export const BALCONY_AREA_MAX_LENGTH = 7;
 
 type FloorField = 'floorId' | 'area' | 'materialType' | 'woodType' | 'roofType';
 export type FloorSelect = Exclude<FloorField, 'area'>;
+
+/** What each select of the editor offers and shows. */
+const SELECTS: Readonly<Record<FloorSelect, SelectSpec>> = {
+  floorId: requiredSelect('floorName', 'floorId', 'FLOOR_NAME'),
+  materialType: requiredSelect('materialName', 'materialId', 'MATERIAL_TYPE'),
+  woodType: { ...OPTION_SELECT, label: 'WOOD_TYPE', isRequired: true },
+  roofType: { ...OPTION_SELECT, label: 'ROOF_TYPE', isRequired: true },
+};
 
 /**
  * The floors of the building, entered one at a time: which floor, its area, material, wood and
@@ -82,6 +91,7 @@ export class AddFloorDetailsComponent implements OnInit {
   readonly insertionUnit = input<string>();
   readonly flatType = input<string>();
 
+  protected readonly selects = SELECTS;
   protected readonly areaMaxLength = FLOOR_AREA_MAX_LENGTH;
   protected readonly balconyMaxLength = BALCONY_AREA_MAX_LENGTH;
 

@@ -13,6 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../core/common.service';
 import { TranslateService } from '../../core/translation/translate.service';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { OPTION_SELECT } from '../../shared/dropdown/select-specs';
 import { FieldMessageComponent } from '../../shared/forms/field-message.component';
 import { isNoValue } from '../../shared/forms/model-form';
 import { SHARE_PATTERN, aboveAgeLimit, correctNumber } from '../../shared/forms/number-rules';
@@ -37,7 +38,6 @@ type TypedWallField = 'Walllength' | 'wallAge' | 'share';
 @Component({
   selector: 'app-compound-wall',
   templateUrl: './compound-wall.component.html',
-  styleUrl: './compound-wall.component.scss',
   imports: [
     ReactiveFormsModule,
     IonContent,
@@ -60,6 +60,9 @@ export class CompoundWallComponent implements OnInit {
   readonly compountWallTypeList = input<readonly ServerOption[]>([]);
   readonly insertionUnit = input<string>();
 
+  protected readonly selects = {
+    compoundWallType: { ...OPTION_SELECT, label: 'COMPOUNT_WALL_TYPE', isRequired: true },
+  };
   protected readonly lengthMaxLength = WALL_LENGTH_MAX_LENGTH;
   protected readonly ageMaxLength = WALL_AGE_MAX_LENGTH;
   protected readonly shareMaxLength = WALL_SHARE_MAX_LENGTH;

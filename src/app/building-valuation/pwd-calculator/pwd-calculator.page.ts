@@ -21,7 +21,8 @@ import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
-import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { DropdownComponent, SelectSpec } from '../../shared/dropdown/dropdown.component';
+import { OPTION_SELECT, requiredSelect } from '../../shared/dropdown/select-specs';
 import { applyRules, isNoValue, setField, typedField } from '../../shared/forms/model-form';
 import { aboveAgeLimit } from '../../shared/forms/number-rules';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
@@ -55,6 +56,16 @@ export const BUILDING_AGE_MAX_LENGTH = 2;
 
 /** The fields that depend on the building type. */
 const TYPE_FIELDS = ['flatTypeId', 'typeId', 'buildingArea', 'otherBuildingTypeId'] as const;
+
+/** What each select of the page offers and shows. */
+const SELECTS: Readonly<Record<CalculatorSelect, SelectSpec>> = {
+  buildingTypeId: requiredSelect('buildingTypeName', 'buildingTypeId', 'BUILDING_TYPE'),
+  flatTypeId: requiredSelect('flatTypeName', 'flatTypeId', 'FLAT_TYPE'),
+  otherBuildingTypeId: requiredSelect('typeName', 'typeId', 'OTHER_BUILDING_TYPE'),
+  regionId: requiredSelect('regionName', 'regionId', 'REGION'),
+  periodId: { ...OPTION_SELECT, label: 'CALCULATION_PERIOD', isRequired: true },
+  insertionUnitId: requiredSelect('unitName', 'unitId', 'INSERT_UNIT'),
+};
 
 /** Shown when the floors of a flat are asked for before its type (the same words in both languages). */
 export const FLAT_TYPE_FIRST = 'Please select Flat Type first';
@@ -92,6 +103,7 @@ export class PwdCalculatorPage implements OnInit {
 
   protected readonly areaMaxLength = BUILDING_AREA_MAX_LENGTH;
   protected readonly ageMaxLength = BUILDING_AGE_MAX_LENGTH;
+  protected readonly selects = SELECTS;
   protected readonly OTHER_BUILDING = OTHER_BUILDING;
   protected readonly FLAT = FLAT;
 

@@ -53,7 +53,7 @@ async function setup(resultData: PwdCalculationResult): Promise<Harness> {
     );
   return Object.assign(h, {
     card: (name: string) => texts(h.root.querySelector(`[data-card="${name}"]`)),
-    sheet: (name: string) => h.root.querySelector<HTMLElement>(`ion-modal[data-sheet="${name}"]`)!,
+    sheet: (name: string) => h.root.querySelector<HTMLElement>(`ion-modal.result-sheet-${name}`)!,
     async open(name: string) {
       h.root.querySelector<HTMLElement>(`ion-button[data-open="${name}"]`)!.click();
       await h.settle();

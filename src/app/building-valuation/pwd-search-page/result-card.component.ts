@@ -31,6 +31,10 @@ import type { ResultRow } from './pwd-search-page.cards';
     .result-card {
       margin: 12px;
     }
+    /* In a sheet, whose content has its own padding. */
+    :host(.sheet-card) .result-card {
+      margin: 0 0 12px;
+    }
     .card-title {
       font-size: 1.05rem;
       font-weight: 700;
