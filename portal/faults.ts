@@ -2,11 +2,15 @@
 export interface Fault {
   /** Endpoint key (e.g. "getAdminAlert") or request path. */
   endpoint: string;
-  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'drop' | 'answer';
+  kind: 'status' | 'malformed' | 'empty' | 'delay' | 'drop' | 'reset' | 'answer' | 'text';
   status?: number;
   delayMs?: number;
   /** With kind "answer": the JSON the endpoint answers instead of its fixture. */
   json?: unknown;
+  /** With kind "text": the body the endpoint answers, sent as it is. */
+  text?: string;
+  /** With kind "text": the content type of that body (an HTML page by default). */
+  contentType?: string;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
 }

@@ -151,6 +151,30 @@ describe('stand-in portal', () => {
     await fetch(`${base}/__portal/faults`, { method: 'DELETE' });
   });
 
+  it('answers a given text, a long given JSON, or resets the connection on demand', async () => {
+    const setFault = (fault: object) =>
+      fetch(`${base}/__portal/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    const alerts = () => post('HomeMulticastController/getMulticastMessage', '{"langId":1}');
+
+    await setFault({ endpoint: 'getAdminAlert', kind: 'text', text: '<html>down</html>' });
+    const page = await alerts();
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /^text\/html/);
+    assert.equal(await page.text(), '<html>down</html>');
+
+    // Far more than a request body may hold: a fault carries the answers of the long-list tests.
+    const rows = Array.from({ length: 20000 }, (_, i) => ({
+      multicastMessage: `item ${i} `.repeat(8),
+    }));
+    await setFault({ endpoint: 'getAdminAlert', kind: 'answer', json: { rows } });
+    const long = (await (await alerts()).json()) as { rows: unknown[] };
+    assert.equal(long.rows.length, 20000);
+
+    await setFault({ endpoint: 'getAdminAlert', kind: 'reset' });
+    await assert.rejects(alerts());
+    await fetch(`${base}/__portal/faults`, { method: 'DELETE' });
+  });
+
   it('has no fault switch unless started for tests', async () => {
     const server = await createPortal({ testMode: false });
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));

@@ -8,6 +8,8 @@ import type { Answer, EndpointDef } from './types';
 
 export const REST_PREFIX = '/portal/rest/';
 const MAX_BODY_BYTES = 1024 * 1024;
+/** A fault may carry a long answer (tens of thousands of rows) for the browser tests. */
+const MAX_FAULT_BYTES = 64 * 1024 * 1024;
 
 export interface PortalOptions {
   /** The built app to serve; absent serves the portal alone. */
@@ -136,6 +138,9 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
       case 'answer':
         send(res, fault.status ?? 200, 'application/json', JSON.stringify(fault.json ?? null));
         return true;
+      case 'text':
+        send(res, fault.status ?? 200, fault.contentType ?? 'text/html', fault.text ?? '');
+        return true;
       case 'malformed':
         send(res, 200, 'application/json', '{"broken": [');
         return true;
@@ -148,6 +153,10 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
         res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '4096' });
         res.write('{"broken":');
         setTimeout(() => res.socket?.destroy(), 20);
+        return true;
+      case 'reset':
+        // The connection is reset before any answer (a browser may send the request once more).
+        res.socket?.resetAndDestroy();
         return true;
     }
   }
@@ -164,7 +173,7 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
       return json({ ok: true });
     }
     if (path === '/__portal/faults' && req.method === 'POST') {
-      faults.set(JSON.parse(await readBody(req)) as Fault);
+      faults.set(JSON.parse(await readBody(req, MAX_FAULT_BYTES)) as Fault);
       return json({ ok: true });
     }
     if (path === '/__portal/faults' && req.method === 'DELETE') {
@@ -229,13 +238,13 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
   res.end(body);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new Error('body too large'));
         req.destroy();
         return;
