@@ -25,6 +25,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { recordsOf } from '../../core/answers';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { AlertIcon, CommonService } from '../../core/common.service';
 import type { SroRow } from '../../core/data/office.models';
@@ -332,8 +333,8 @@ export class ViewEcPage {
         { sroId: this.viewECModel.sroId, langId: this.viewECModel.langId },
         environment.endPoints.getVillageCombo,
       );
-      if (!Array.isArray(answer)) throw new Error('the village list is not a list');
-      this.villageList.set(answer as VillageOption[]);
+      // The answer is the village list itself: anything else is a failure.
+      this.villageList.set(recordsOf(answer) as unknown as VillageOption[]);
     } catch (err) {
       this.failed(err);
     }
@@ -346,8 +347,8 @@ export class ViewEcPage {
         this.viewECModel,
         environment.endPoints.getDocumentWiseEC,
       );
-      if (!Array.isArray(answer)) throw new Error('the document list is not a list');
-      this.ecList.set(mergeDocumentRows(answer as EcDocumentRow[]));
+      // The answer is the list of documents itself: anything else is a failure.
+      this.ecList.set(mergeDocumentRows(recordsOf(answer) as EcDocumentRow[]));
       this.viewForm.set(false);
     } catch (err) {
       this.failed(err);

@@ -126,8 +126,14 @@ describe('GuidelineListComponent', () => {
     expect(h.scrollOff()).toBe(true);
   });
 
-  it('shows COMMON_ERROR on a failed search and neither records nor the empty text', async () => {
-    const h = await setup(async () => Promise.reject(new Error()));
+  it.each([
+    ['a failed search', () => Promise.reject(new Error())],
+    ['an HTML page', async () => '<html><body>Maintenance</body></html>'],
+    ['null', async () => null],
+    ['a list for the record', async () => streets(3)],
+    ['a record for the list', async () => ({ searchByStreetNameList: { StreetName: 'x' } })],
+  ])('shows COMMON_ERROR on %s and neither records nor the empty text', async (_c, answer) => {
+    const h = await setup(answer);
     expect(h.alert).toHaveBeenCalledWith(
       'Currently we are unable to process your request. Please try again later',
       'error',

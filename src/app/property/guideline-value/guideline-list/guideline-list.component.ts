@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
+import { recordsOf } from '../../../core/answers';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { EmptyStateComponent } from '../../../shared/empty-state/empty-state.component';
@@ -87,18 +88,17 @@ export class GuidelineListComponent implements OnInit {
       this.cmnSrvs.showCommonError();
       return;
     }
-    let answer: unknown;
+    let records: readonly unknown[];
     try {
-      answer = await this.apiGateway.post(this.searchParams(), row.api_url);
-    } catch {
+      const answer = await this.apiGateway.post(this.searchParams(), row.api_url);
+      // A record without its list is "nothing found"; an answer of another kind is a failure.
+      records = recordsOf(answer, row.beanKey);
+    } catch (err) {
+      Logger.error('guideline search failed', err);
       this.cmnSrvs.showCommonError();
       return;
     }
-    const list =
-      typeof answer === 'object' && answer !== null && row.beanKey
-        ? (answer as Record<string, unknown>)[row.beanKey]
-        : undefined;
-    this.pager.setItems(Array.isArray(list) ? list : []);
+    this.pager.setItems(records);
     Logger.log('guideline records', this.searchResultData());
   }
 

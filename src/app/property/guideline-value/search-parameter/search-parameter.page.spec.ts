@@ -293,15 +293,41 @@ describe('SearchParameterPage', () => {
     expect(h.searchDisabled()).toBe(true);
   });
 
-  it.each([
-    ['an answer without the list', { other: 1 }],
-    ['no answer', null],
-  ])('keeps the villages empty without a message on %s', async (_case, answer) => {
-    const h = await setup({ answer: async () => answer });
+  it('keeps the villages empty without a message for an answer without the list', async () => {
+    const h = await setup({ answer: async () => ({ other: 1 }) });
     await h.choose('regZoneId', h.page.zoneList[0].zoneId);
     await h.choose('sroId', h.page.sroList()[0].sroId);
     expect(h.page.villageList()).toEqual([]);
     expect(h.alert).not.toHaveBeenCalled();
+  });
+
+  // Answers of another kind than asked for are failures, not empty lists.
+  it.each([
+    ['villages', 'an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['villages', 'null', null],
+    ['villages', 'a list for the record', [{ villageId: '1', villageName: 'Ponkulam' }]],
+    ['villages', 'a record for the list', { villageList: { villageId: '1' } }],
+    ['categories', 'a record for the list', { catId: 11, catName: 'Residential' }],
+    ['categories', 'null', null],
+  ])('shows COMMON_ERROR when the %s answer is %s', async (list, _case, wrong) => {
+    const h = await setup({
+      answer: async (body, path) =>
+        path === environment.endPoints.getVillageBySroId && list === 'villages'
+          ? wrong
+          : path === environment.endPoints.getVillageBySroId
+            ? VILLAGES(String(body['sroId']))
+            : wrong,
+    });
+    h.page.onCriteriaChange('3');
+    await h.choose('regZoneId', h.page.zoneList[0].zoneId);
+    await h.choose('sroId', h.page.sroList()[0].sroId);
+    if (list === 'categories') await h.choose('villageId', h.page.villageList()[0].villageId);
+    expect(h.alert).toHaveBeenCalledWith(
+      'Currently we are unable to process your request. Please try again later',
+      'error',
+    );
+    expect(list === 'villages' ? h.page.villageList() : h.page.categoryList()).toEqual([]);
+    expect(h.searchDisabled()).toBe(true);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
+import { recordsOf } from '../../../core/answers';
 import type { SroRow, ZoneRow } from '../../../core/data/office.models';
 import { environment } from '../../../core/environment';
 import { Logger } from '../../../core/logger';
@@ -212,22 +213,22 @@ export class SearchParameterPage implements OnInit {
     this.cmnSrvs.clearAllDropDown([this.villageDropdown(), this.categoryDropdown()], [[], []]);
     if (!this.guidelineModel.sroId) return;
     this.releaseFocus();
-    let answer: unknown;
+    let list: readonly VillageOption[];
     try {
-      answer = await this.apiGateway.post(
+      const answer = await this.apiGateway.post(
         villageRequest(this.guidelineModel, this.langId, this.period()),
         environment.endPoints.getVillageBySroId,
       );
-    } catch {
+      // A record without the list has no villages; an answer of another kind is a failure.
+      list = recordsOf(answer, 'villageList') as unknown as VillageOption[];
+    } catch (err) {
+      Logger.error('villages not loaded', err);
       if (load === this.villageLoad) this.cmnSrvs.showCommonError();
       return;
     }
     if (load !== this.villageLoad) return;
-    const list = (answer as { villageList?: unknown } | null)?.villageList;
-    if (Array.isArray(list)) {
-      this.villageList.set(list as VillageOption[]);
-      this.cmnSrvs.clearAllDropDown([this.villageDropdown()], [this.villageList()]);
-    }
+    this.villageList.set(list);
+    this.cmnSrvs.clearAllDropDown([this.villageDropdown()], [this.villageList()]);
   }
 
   /** The land categories of the chosen village, of streets or of survey numbers. */
@@ -235,21 +236,22 @@ export class SearchParameterPage implements OnInit {
     const load = ++this.categoryLoad;
     if (!this.guidelineModel.villageId) return;
     this.releaseFocus();
-    let answer: unknown;
+    let list: readonly CategoryOption[];
     try {
-      answer = await this.apiGateway.post(
+      const answer = await this.apiGateway.post(
         categoryRequest(this.guidelineModel, this.langId, this.guidelineFor()),
         environment.endPoints.getLandCategory,
       );
-    } catch {
+      // The answer is the list itself: anything else is a failure.
+      list = recordsOf(answer) as unknown as CategoryOption[];
+    } catch (err) {
+      Logger.error('categories not loaded', err);
       if (load === this.categoryLoad) this.cmnSrvs.showCommonError();
       return;
     }
     if (load !== this.categoryLoad) return;
-    if (Array.isArray(answer)) {
-      this.categoryList.set(answer as CategoryOption[]);
-      this.cmnSrvs.clearAllDropDown([this.categoryDropdown()], [this.categoryList()]);
-    }
+    this.categoryList.set(list);
+    this.cmnSrvs.clearAllDropDown([this.categoryDropdown()], [this.categoryList()]);
   }
 
   /** The survey number as typed; typed and then cleared, it is sent as null. */

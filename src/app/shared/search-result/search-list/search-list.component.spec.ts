@@ -140,8 +140,7 @@ describe('SearchListComponent', () => {
   it.each([
     ['without the list', {}],
     ['with an empty list', { FrmFirmApiRespParameterVOList: [] }],
-    ['with something else than a list', { FrmFirmApiRespParameterVOList: 'none' }],
-    ['that is not an object', 'no records'],
+    ['with null for the list', { FrmFirmApiRespParameterVOList: null }],
   ])('shows only the empty state for an answer %s', async (_case, answer) => {
     const v = await open('FIRM_DETAILS', async () => answer);
     expect(v.component.searchComplete()).toBe(true);
@@ -163,18 +162,26 @@ describe('SearchListComponent', () => {
     expect(v.component.searchResultData()[0][2].dropdownValue).toBe(100000);
   });
 
-  it('shows the error alert, and neither records nor the empty state, when the request fails', async () => {
-    const v = await open('FIRM_DETAILS', async () => {
-      throw new Error();
-    });
-    expect(v.showAlert).toHaveBeenCalledExactlyOnceWith(
-      'Currently we are unable to process your request. Please try again later',
-      'error',
-    );
-    expect(v.component.searchComplete()).toBe(false);
-    expect(v.rows()).toBe(0);
-    expect(v.empty()).toBeNull();
-  });
+  it.each([
+    ['the request fails', () => Promise.reject(new Error())],
+    ['an HTML page answers', async () => '<!doctype html><h1>Service unavailable</h1>'],
+    ['null answers', async () => null],
+    ['a list answers where the record belongs', async () => [{ firmName: 'A' }]],
+    ['a text stands where the list belongs', async () => ({ FrmFirmApiRespParameterVOList: 'x' })],
+    ['a record stands where the list belongs', async () => ({ FrmFirmApiRespParameterVOList: {} })],
+  ])(
+    'shows the error alert, and neither records nor the empty state, when %s',
+    async (_c, answer) => {
+      const v = await open('FIRM_DETAILS', answer);
+      expect(v.showAlert).toHaveBeenCalledExactlyOnceWith(
+        'Currently we are unable to process your request. Please try again later',
+        'error',
+      );
+      expect(v.component.searchComplete()).toBe(false);
+      expect(v.rows()).toBe(0);
+      expect(v.empty()).toBeNull();
+    },
+  );
 
   it('sends nothing for a type it does not know, and shows the error alert', async () => {
     const v = await open('NO_SUCH_RESULT', async () => ({}));

@@ -10,6 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
+import { recordsOf } from '../../../core/answers';
 import { Logger } from '../../../core/logger';
 import { DataListComponent } from '../data-list/data-list.component';
 import { EmptyStateComponent } from '../../empty-state/empty-state.component';
@@ -82,14 +83,18 @@ export class SearchListComponent implements OnInit {
       this.cmnSrvs.showCommonError();
       return;
     }
-    let answer: unknown;
+    let records: readonly unknown[];
     try {
-      answer = await this.apiGateway.post(this.searchParams(), row.api_url);
-    } catch {
+      const answer = await this.apiGateway.post(this.searchParams(), row.api_url);
+      // An answer of another kind than the type's (an HTML page, null, a list for a record, a
+      // record for a list) is a failure, not "nothing found".
+      records = recordsOf(answer, row.beanKey);
+    } catch (err) {
+      Logger.error('search failed', err);
       this.cmnSrvs.showCommonError();
       return;
     }
-    this.pager.setItems(recordsOf(answer, row.beanKey));
+    this.pager.setItems(records);
     Logger.log('search result', this.searchResultData());
   }
 
@@ -112,15 +117,4 @@ export class SearchListComponent implements OnInit {
     const leading = this.searchParamsDisplay();
     return records.map((record) => buildDisplayEntries(record, row, leading));
   }
-}
-
-/** The records of an answer: its member under the key, or the answer itself without a key. */
-function recordsOf(answer: unknown, beanKey: string | undefined): readonly unknown[] {
-  const list =
-    beanKey === undefined
-      ? answer
-      : typeof answer === 'object' && answer !== null
-        ? (answer as Record<string, unknown>)[beanKey]
-        : undefined;
-  return Array.isArray(list) ? list : [];
 }
