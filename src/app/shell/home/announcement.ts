@@ -1,9 +1,26 @@
+import { isRecord } from '../../core/answers';
+
 /** One announcement of the home ticker, as the portal sends it. */
 export interface Announcement {
   multicastMessage?: string;
   style?: number | string;
   italics?: number | string;
   color?: number | string;
+}
+
+/**
+ * The announcements of an answer that can be shown: records with a text message. Anything else
+ * (null, a text, a record without its message) is left out; an answer without a list has none.
+ */
+export function announcementsOf(answer: unknown): Announcement[] {
+  const list = isRecord(answer) ? answer['frmMulticastResultVOList'] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (item): item is Announcement =>
+      isRecord(item) &&
+      typeof item['multicastMessage'] === 'string' &&
+      item['multicastMessage'].trim() !== '',
+  );
 }
 
 /** Colour codes of the portal; any other code keeps the ticker's own colour. */

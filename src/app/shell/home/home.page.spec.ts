@@ -61,11 +61,34 @@ describe('HomePage announcements', () => {
     ['an answer without the list', async () => ({ other: 1 })],
     ['an empty list', async () => ({ frmMulticastResultVOList: [] })],
     ['an error text', async () => 'Internal error'],
+    ['null', async () => null],
+    [
+      'only items without a text message',
+      async () => ({
+        frmMulticastResultVOList: [null, 'text', 7, [], { style: 1 }, { multicastMessage: ' ' }],
+      }),
+    ],
   ])('hides the ticker on %s', async (_name, answer) => {
     const { page } = setup(answer);
     page.marqueeData.set([{ multicastMessage: 'old' }]);
     await page.getMarqueeData();
     expect(page.marqueeData()).toEqual([]);
+  });
+
+  it('skips the items that are not records with a text message and shows the others', async () => {
+    const good = { multicastMessage: 'Offices open on Saturday', color: 1195115 };
+    setup(async () => ({
+      frmMulticastResultVOList: [null, good, { multicastMessage: 42 }, 'x'],
+    }));
+    // Drawn as home draws it: a null item once broke the ticker's duration.
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.marqueeData()).toEqual([good]);
+    const items = [...fixture.nativeElement.querySelectorAll('.ticker-item')] as HTMLElement[];
+    expect(items.map((item) => item.textContent?.trim())).toEqual([good.multicastMessage]);
+    expect(items[0].style.color).toBe('red');
   });
 
   it('a language change stores the row, switches the texts and asks again', async () => {

@@ -21,7 +21,7 @@ import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
 import { TranslateService } from '../../core/translation/translate.service';
-import { Announcement, announcementStyle } from './announcement';
+import { Announcement, announcementStyle, announcementsOf } from './announcement';
 import { HOME_TILES } from './home-tiles';
 
 /** Two presses within this time leave the app. */
@@ -71,13 +71,13 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getMarqueeData(): Promise<void> {
     try {
-      const answer = (await this.apiGateway.postAPIWithoutLoader(
+      const answer = await this.apiGateway.postAPIWithoutLoader(
         { langId: this.cmnSrvs.getLangId() },
         environment.endPoints.getAdminAlert,
-      )) as { frmMulticastResultVOList?: unknown };
+      );
       this.apiGateway.hideLoader();
-      const list = answer.frmMulticastResultVOList;
-      this.marqueeData.set(Array.isArray(list) ? (list as Announcement[]) : []);
+      // With no announcement that can be shown, the ticker is hidden, as on a failure.
+      this.marqueeData.set(announcementsOf(answer));
     } catch (err) {
       Logger.error(err);
       this.marqueeData.set([]);
@@ -100,7 +100,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** Ticker speed: about 60 pixels a second, whatever the length of the announcements. */
   protected tickerSeconds(): number {
     const characters = this.marqueeData().reduce(
-      (sum, item) => sum + String(item.multicastMessage ?? '').length + 1,
+      (sum, item) => sum + (item.multicastMessage ?? '').length + 1,
       0,
     );
     return Math.max(8, Math.round((characters * 7 + 400) / 60));
