@@ -146,6 +146,34 @@ describe('DropdownComponent', () => {
     expect(h.boxText()).toBe('Elkagiri');
   });
 
+  it('never shows "undefined": a row without its text is left out, a missing second field is dropped', async () => {
+    const rows = [
+      { id: '1', name: 'Kelvanur', zone: 'North' },
+      { id: '2' },
+      { id: '3', name: null, zone: null },
+      null,
+      { id: '4', name: { text: 'x' } },
+      { id: '5', name: 'Undal' },
+      { id: 6, name: 1024, zone: '' },
+    ];
+    const h = await setup((host) => {
+      host.data.set(rows as object[]);
+      host.displayFields.set('name,zone');
+    });
+    await h.tapBox();
+    expect(h.options()).toEqual(['Kelvanur, North', 'Undal', '1024']);
+    // Typing "und" finds the office named so, not the rows whose name is missing.
+    await h.type('und');
+    expect(h.options()).toEqual(['Undal']);
+    await h.choose('Undal');
+    expect(h.seen).toEqual([undefined, '5']);
+    expect(h.boxText()).toBe('Undal');
+
+    h.host.dropdown().resetValue([{ id: '8' }, { id: '9', name: 'Olkimedu' }]);
+    await h.tapBox();
+    expect(h.options()).toEqual(['Olkimedu']);
+  });
+
   it('empties the box and emits the notice when the panel closes without a choice', async () => {
     const h = await setup();
     await h.tapBox();

@@ -45,6 +45,16 @@ function fieldOf(row: object, field: string): unknown {
   return (row as Record<string, unknown>)[field];
 }
 
+/** The text a field shows: a text or a number as it is, anything else (absent, null...) none. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
+}
+
+function isRow(value: unknown): value is object {
+  return typeof value === 'object' && value !== null;
+}
+
 /**
  * The app's select: a text box whose typing narrows a list of rows, and whose value counts only
  * when an offered row is chosen. It is not bound to a form control; the screen writes what
@@ -97,12 +107,19 @@ export class DropdownComponent implements OnInit {
   protected readonly listId = `app-dropdown-${nextId++}`;
   /** The text in the box. */
   protected readonly text = signal('');
-  /** The rows offered; the parent's list until `resetValue` gives another. */
-  private readonly rows = linkedSignal(() => this.data());
+  private readonly displayNames = computed(() =>
+    (this.displayFields() ?? this.spec()?.displayFields ?? '').split(','),
+  );
+  /**
+   * The rows offered; the parent's list until `resetValue` gives another. A row without a text
+   * to show (a village the server sent without its name) cannot be told from another: it is left
+   * out rather than offered as an empty or "undefined" line.
+   */
+  private readonly rows = linkedSignal(() => this.offered(this.data()));
   /** The filter field of each row, as lower-case text, in the order of the rows. */
   private readonly keys = computed(() => {
     const field = this.searchField();
-    return this.rows().map((row) => String(fieldOf(row, field)).toLowerCase());
+    return this.rows().map((row) => textOf(fieldOf(row, field)).toLowerCase());
   });
   /** Every row that matches the typed text. */
   protected readonly filtered = signal<readonly object[]>([]);
@@ -120,7 +137,6 @@ export class DropdownComponent implements OnInit {
       .map((row) => this.labelOf(row)),
   );
 
-  private displayNames: string[] = [];
   private valueNames: string[] = [''];
   private panelScrolled = false;
 
@@ -155,19 +171,18 @@ export class DropdownComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.displayNames = (this.displayFields() ?? this.spec()?.displayFields ?? '').split(',');
     this.valueNames = (this.valueFields() ?? this.spec()?.valueFields ?? '').split(',');
     this.filtered.set([...this.rows()]);
     const selected = this.selectedItem();
     if (selected !== undefined && selected !== null) {
       const row = this.rows().find((r) => fieldOf(r, this.valueNames[0]) == selected);
-      if (row) this.text.set(String(fieldOf(row, this.searchField())));
+      if (row) this.text.set(textOf(fieldOf(row, this.searchField())));
     }
   }
 
   /** Empties the box and offers the whole of the list; emits nothing. */
   resetValue(list: readonly object[]): void {
-    const rows = list ?? [];
+    const rows = this.offered(list ?? []);
     this.text.set('');
     this.rows.set(rows);
     this.filtered.set([...rows]);
@@ -252,7 +267,7 @@ export class DropdownComponent implements OnInit {
     const values = this.valueNames.map((field) => fieldOf(row, field));
     Logger.log('selected value --> ', row);
     this.onItemSelect.emit(values.length > 1 ? values : values[0]);
-    this.text.set(String(fieldOf(row, this.displayNames[0])));
+    this.text.set(textOf(fieldOf(row, this.displayNames()[0])));
   }
 
   protected onPanelClick(event: Event): void {
@@ -300,9 +315,18 @@ export class DropdownComponent implements OnInit {
     );
   }
 
+  /** The option's text: its display fields that hold a text, joined by ", ". */
   private labelOf(row: object): string {
-    const [first, second] = this.displayNames;
-    const text = String(fieldOf(row, first));
-    return second ? `${text}, ${String(fieldOf(row, second))}` : text;
+    return this.displayNames()
+      .map((field) => textOf(fieldOf(row, field)))
+      .filter((text) => text !== '')
+      .join(', ');
+  }
+
+  private offered(list: readonly unknown[]): readonly object[] {
+    const rows = list.filter(isRow);
+    return rows.every((row) => this.labelOf(row) !== '')
+      ? rows
+      : rows.filter((row) => this.labelOf(row) !== '');
   }
 }
