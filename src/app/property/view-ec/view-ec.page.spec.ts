@@ -457,6 +457,21 @@ describe('ViewEcPage', () => {
       expect(render().querySelectorAll('ion-card.result-card').length).toBe(4);
     });
 
+    it('draws a long answer in steps, with Back under the cards all along', async () => {
+      const many = Array.from({ length: 20000 }, (_, i) => ({ docIndexId: i, surveyNos: '1' }));
+      const { page, fillDocumentWise, render } = setup({ [PATHS.getDocumentWiseEC]: () => many });
+      await fillDocumentWise();
+      await page.onSearchClick();
+      const host = render();
+      expect(page.ecList()).toHaveLength(20000);
+      expect(host.querySelectorAll('ion-card.result-card').length).toBe(25);
+      expect(host.querySelector('ion-footer ion-button.back')).not.toBeNull();
+      host
+        .querySelector('ion-infinite-scroll')
+        ?.dispatchEvent(new CustomEvent('ionInfinite', { detail: undefined }));
+      expect(render().querySelectorAll('ion-card.result-card').length).toBe(50);
+    });
+
     it('an empty answer shows the empty box, and Back returns to the filled form', async () => {
       const { page, form, fillDocumentWise, render } = setup({
         [PATHS.getDocumentWiseEC]: () => [],

@@ -46,6 +46,8 @@ import { TranslateService } from '../../core/translation/translate.service';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { ListPager } from '../../shared/search-result/list-pager';
+import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
 import { formValidity } from '../../shared/forms/form-state';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent, TextFieldSpec } from '../../shared/forms/text-field.component';
@@ -146,6 +148,7 @@ const MAIL_ACCEPTED = 'Request submitted successfully';
     TextFieldComponent,
     DateFieldComponent,
     EmptyStateComponent,
+    LoadMoreComponent,
     EntryRowComponent,
     DropdownComponent,
     ZoneDistrictComponent,
@@ -208,6 +211,8 @@ export class ViewEcPage {
   readonly plotNos = signal<PlotFlatEntry[]>([]);
   readonly flatNos = signal<PlotFlatEntry[]>([]);
   readonly ecList = signal<EcDocumentRow[]>([]);
+  /** The result cards drawn so far: a long answer is drawn in steps as the user scrolls. */
+  protected readonly cards = new ListPager<EcDocumentRow>((rows) => [...rows]);
   readonly viewForm = signal(true);
   readonly sendMail = signal(false);
   sendMailRequest: SurveyWiseAnswer = {};
@@ -341,14 +346,14 @@ export class ViewEcPage {
   }
 
   async getDocumentWiseEC(): Promise<void> {
-    this.ecList.set([]);
+    this.showDocuments([]);
     try {
       const answer = await this.apiGateWay.post(
         this.viewECModel,
         environment.endPoints.getDocumentWiseEC,
       );
       // The answer is the list of documents itself: anything else is a failure.
-      this.ecList.set(mergeDocumentRows(recordsOf(answer) as EcDocumentRow[]));
+      this.showDocuments(mergeDocumentRows(recordsOf(answer) as EcDocumentRow[]));
       this.viewForm.set(false);
     } catch (err) {
       this.failed(err);
@@ -364,7 +369,7 @@ export class ViewEcPage {
       this.flatNos(),
       this.sroList(),
     );
-    this.ecList.set([]);
+    this.showDocuments([]);
     try {
       const answer = await this.apiGateWay.post(body, environment.endPoints.getSurveyWiseEC);
       const outcome = readSurveyAnswer(answer);
@@ -430,7 +435,7 @@ export class ViewEcPage {
     this.zoneDistrict()?.resetValue();
     this.sroList.set([]);
     this.villageList.set([]);
-    this.ecList.set([]);
+    this.showDocuments([]);
     this.frmECSurveyBeans.set([]);
     this.plotNos.set([]);
     this.flatNos.set([]);
@@ -450,7 +455,7 @@ export class ViewEcPage {
 
   onBack(): void {
     this.viewForm.set(true);
-    this.ecList.set([]);
+    this.showDocuments([]);
   }
 
   // ---- entry dialogs -------------------------------------------------------------------------
@@ -492,6 +497,12 @@ export class ViewEcPage {
   }
 
   // ---- helpers -------------------------------------------------------------------------------
+
+  private showDocuments(rows: EcDocumentRow[]): void {
+    this.ecList.set(rows);
+    if (rows.length > 0) this.cards.setItems(rows);
+    else this.cards.clear();
+  }
 
   private enterMailState(answer: SurveyWiseAnswer): void {
     this.sendMail.set(true);

@@ -73,16 +73,19 @@ export function readSurveyAnswer(answer: unknown): SurveyOutcome {
  */
 export function mergeDocumentRows(rows: readonly EcDocumentRow[]): EcDocumentRow[] {
   const merged: EcDocumentRow[] = [];
+  // Each document's card is found by its id at once: a long answer is merged in one pass.
+  const byId = new Map<string, EcDocumentRow>();
   for (const row of rows) {
     const id = row.docIndexId;
-    const earlier =
-      id === undefined || id === null
-        ? undefined
-        : merged.find(
-            (kept) => kept.docIndexId !== undefined && String(kept.docIndexId) === String(id),
-          );
-    if (earlier) earlier.surveyNos = `${earlier.surveyNos},${row.surveyNos}`;
-    else merged.push({ ...row });
+    const key = id === undefined || id === null ? undefined : String(id);
+    const earlier = key === undefined ? undefined : byId.get(key);
+    if (earlier) {
+      earlier.surveyNos = `${earlier.surveyNos},${row.surveyNos}`;
+      continue;
+    }
+    const card = { ...row };
+    merged.push(card);
+    if (key !== undefined) byId.set(key, card);
   }
   return merged;
 }

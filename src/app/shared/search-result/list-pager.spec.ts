@@ -47,6 +47,22 @@ describe('ListPager', () => {
     expect(pager.done()).toBe(true);
   });
 
+  it('a refreshed list keeps its step: what was shown is built anew, nothing more', () => {
+    const build = vi.fn((some: readonly number[]) => some.map((n) => `#${n}`));
+    const pager = new ListPager(build);
+    pager.setItems(items(60));
+    pager.loadMore(event());
+    pager.refresh(items(60).map((n) => n * 10));
+    expect(pager.shown()).toHaveLength(50);
+    expect(pager.shown()[49]).toBe('#500');
+    expect(pager.done()).toBe(false);
+    pager.loadMore(event());
+    expect(pager.shown().at(-1)).toBe('#600');
+    expect(pager.done()).toBe(true);
+    pager.refresh(items(60));
+    expect([pager.shown().length, pager.done()]).toEqual([60, true]);
+  });
+
   it('clears back to the state before any list', () => {
     const pager = new ListPager((some: readonly number[]) => [...some]);
     pager.setItems(items(40));

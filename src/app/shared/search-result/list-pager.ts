@@ -40,6 +40,21 @@ export class ListPager<Item, Shown = Item> {
     this.ready.set(true);
   }
 
+  /**
+   * The same list with some items changed (a choice marked on one): as many items stay shown as
+   * were, built anew, so the screen neither jumps back to its first step nor draws the rest.
+   */
+  refresh(items: readonly Item[]): void {
+    if (!this.ready()) {
+      this.setItems(items);
+      return;
+    }
+    const count = Math.max(this.shown().length, Math.min(items.length, this.pageSize));
+    this.all = items;
+    this.shown.set(items.length > 0 ? this.build(items.slice(0, count)) : []);
+    this.done.set(count >= items.length && this.done());
+  }
+
   /** Back to the state before any list. */
   clear(): void {
     this.all = [];
