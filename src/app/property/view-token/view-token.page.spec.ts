@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '../../core/translation/translate.service';
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
-import { ViewTokenPage } from './view-token.page';
+import { SLOT_STEP, ViewTokenPage } from './view-token.page';
 import { PageHarness, setupPage } from '../../../testing/page-harness';
 
 const SLOTS = [
@@ -144,6 +144,26 @@ describe('ViewTokenPage slots', () => {
     h.cards()[0].click();
     await h.refresh();
     expect(h.cards().map((c) => c.dataset['state'])).toEqual(['chosen', 'full', 'free']);
+  });
+
+  it('draws very many slots in steps, and a choice keeps the cards drawn', async () => {
+    const many = Array.from({ length: 20000 }, (_, i) => ({
+      comboOptionVO: { optionValue: String(i), optionText: `Slot ${i}` },
+      totalAvailToken: 1,
+    }));
+    const h = await setup({ answer: async () => JSON.stringify({ timeSlotList: many }) });
+    await h.slotsFor('2027-03-01');
+    expect(h.page.timeSlotList()).toHaveLength(20000);
+    expect(h.cards()).toHaveLength(SLOT_STEP);
+    const scroll = h.fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
+    scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    await h.refresh();
+    expect(h.cards()).toHaveLength(2 * SLOT_STEP);
+    h.cards()[SLOT_STEP + 1].click();
+    await h.refresh();
+    expect(h.cards()).toHaveLength(2 * SLOT_STEP);
+    expect(h.cards()[SLOT_STEP + 1].dataset['state']).toBe('chosen');
+    expect(h.page.selectedTimeSlot()?.comboOptionVO.optionValue).toBe(String(SLOT_STEP + 1));
   });
 
   it.each([

@@ -25,6 +25,8 @@ import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { injectSearchResult } from '../../shared/overlays/search-result';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
+import { ListPager } from '../../shared/search-result/list-pager';
+import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
 import {
   TimeSlot,
   isSlotFree,
@@ -33,6 +35,9 @@ import {
   requestBodyToken,
 } from './view-token.request';
 import { DayStep, isNextDisabled, isPrevDisabled, lastBookableDay, stepDay } from './token-dates';
+
+/** Slot cards drawn at once and at each step: twenty rows of three fill a phone's screen. */
+export const SLOT_STEP = 60;
 
 /** The free time slots of an office's day, and the token numbers of a chosen slot. */
 @Component({
@@ -50,6 +55,7 @@ import { DayStep, isNextDisabled, isPrevDisabled, lastBookableDay, stepDay } fro
     DateFieldComponent,
     DropdownComponent,
     SearchFooterComponent,
+    LoadMoreComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +73,8 @@ export class ViewTokenPage {
   /** The chosen day as "dd-MMM-yyyy". */
   readonly selectedDate = signal<string | undefined>(undefined);
   readonly timeSlotList = signal<TimeSlot[]>([]);
+  /** The slot cards drawn so far: an office with very many slots is drawn in steps. */
+  protected readonly slotCards = new ListPager<TimeSlot>((slots) => [...slots], SLOT_STEP);
   readonly selectedTimeSlot = signal<TimeSlot | undefined>(undefined);
   /** True once the slots of the current office and day have arrived. */
   readonly dataReceived = signal(false);
@@ -117,7 +125,7 @@ export class ViewTokenPage {
     const day = this.selectedDate();
     const sroId = this.selectedSRO();
     if (!day || !sroId) return;
-    this.timeSlotList.set([]);
+    this.setSlots([]);
     this.clearTimeSlotSelection();
     const seq = ++this.slotRequestSeq;
     let answer: unknown;
@@ -137,7 +145,7 @@ export class ViewTokenPage {
       this.cmnSrvs.showCommonError();
       return;
     }
-    this.timeSlotList.set(read.slots);
+    this.setSlots(read.slots);
     this.dataReceived.set(true);
     if (read.slots.length === 0) {
       this.cmnSrvs.showAlert(this.translate.instant('NO_SLOT_AVAILABLE'), 'info');
@@ -160,16 +168,18 @@ export class ViewTokenPage {
     const current = this.timeSlotList().find((row) => row.comboOptionVO.optionValue === id);
     if (!current || !isSlotFree(current)) return;
     const list = this.timeSlotList().map((row) => ({ ...row, isSelected: row === current }));
-    this.timeSlotList.set(list);
+    this.setSlots(list, true);
     this.selectedTimeSlot.set(list.find((row) => row.isSelected));
   }
 
   clearTimeSlotSelection(): void {
-    this.timeSlotList.update((list) =>
-      list.some((row) => row.isSelected)
-        ? list.map((row) => ({ ...row, isSelected: false }))
-        : list,
-    );
+    const list = this.timeSlotList();
+    if (list.some((row) => row.isSelected)) {
+      this.setSlots(
+        list.map((row) => ({ ...row, isSelected: false })),
+        true,
+      );
+    }
     this.selectedTimeSlot.set(undefined);
   }
 
@@ -196,10 +206,18 @@ export class ViewTokenPage {
     return slot.isSelected ? 'chosen' : 'free';
   }
 
+  /** The slots, and the cards of as many as are drawn (kept when only a choice changed). */
+  private setSlots(list: TimeSlot[], sameList = false): void {
+    this.timeSlotList.set(list);
+    if (list.length === 0) this.slotCards.clear();
+    else if (sameList) this.slotCards.refresh(list);
+    else this.slotCards.setItems(list);
+  }
+
   /** A new office or day: back to the state before an answer. */
   private forgetSlots(): void {
     this.slotRequestSeq++;
-    this.timeSlotList.set([]);
+    this.setSlots([]);
     this.dataReceived.set(false);
     this.clearTimeSlotSelection();
   }
