@@ -529,10 +529,16 @@ describe('ViewEcPage', () => {
     }
 
     it('enters on the limit: Submit waits for a name and a valid address, Search is hidden', async () => {
-      const { page, form, render } = await inMailState(() => ({ errorcode: 1000003 }));
+      Element.prototype.scrollIntoView ??= () => undefined;
+      const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+      const { page, form, render, fixture } = await inMailState(() => ({ errorcode: 1000003 }));
       expect(page.sendMail()).toBe(true);
       expect(page.sendMailRequest).toEqual(LIMIT);
       let host = render();
+      // The name and e-mail fields are brought into view under the long form.
+      await fixture.whenStable();
+      expect(scrolled.mock.contexts).toContain(host.querySelector('[data-section="mail"]'));
+      scrolled.mockRestore();
       expect(host.querySelector('app-search-footer')).toBeNull();
       expect(page.formInvalid()).toBe(true);
       form.name.setValue('Arul');

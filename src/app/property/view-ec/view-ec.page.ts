@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   computed,
   inject,
   signal,
@@ -53,6 +54,7 @@ import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent, TextFieldSpec } from '../../shared/forms/text-field.component';
 import { EntryRowComponent } from '../../shared/sheet/entry-row.component';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
+import { injectReveal } from '../../shared/scroll/reveal';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
 import {
@@ -232,6 +234,8 @@ export class ViewEcPage {
   private readonly surveyDialog = viewChild.required(AddSurveyComponent);
   private readonly plotDialog = viewChild.required<AddPlotFlatComponent>('plotDialog');
   private readonly flatDialog = viewChild.required<AddPlotFlatComponent>('flatDialog');
+  private readonly mailSection = viewChild('mailSection', { read: ElementRef<HTMLElement> });
+  private readonly reveal = injectReveal();
 
   constructor() {
     addIcons({ closeCircle });
@@ -514,6 +518,8 @@ export class ViewEcPage {
       Validators.maxLength(MAIL_FIELD_MAX_LENGTH),
     ]);
     this.revalidate(['name', 'mailId']);
+    // Below a long plot and flat form the two fields would be out of sight behind the alert.
+    this.reveal(() => this.mailSection());
   }
 
   /** Writes a certificate as temp.pdf and opens it; fails at once on text that is not base64. */

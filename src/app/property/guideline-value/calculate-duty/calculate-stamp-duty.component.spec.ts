@@ -109,6 +109,19 @@ async function setup(
 }
 
 describe('CalculateStampDutyComponent', () => {
+  it('brings the result card into view when it arrives', async () => {
+    const h = await setup();
+    await h.fill('1', '8', '4', '1200');
+    await h.type('pwd-value', '500000');
+    await h.tickShare(true);
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+    await h.calculate();
+    const card = h.root.querySelector('ion-card.result-card');
+    expect(card).not.toBeNull();
+    expect(scrolled.mock.contexts).toContain(card);
+    scrolled.mockRestore();
+  });
+
   it('asks family or not for Settlement, sends Non-Family as "2", and "1" again after Sale', async () => {
     const h = await setup();
     await h.fill('6', '7', '3', '100');

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnInit,
   inject,
   input,
@@ -29,6 +30,7 @@ import { formValidity } from '../../../shared/forms/form-state';
 import { isNoValue, setField, typedField } from '../../../shared/forms/model-form';
 import { TextFieldComponent, TextFieldSpec } from '../../../shared/forms/text-field.component';
 import { SearchFooterComponent } from '../../../shared/search-footer/search-footer.component';
+import { injectReveal } from '../../../shared/scroll/reveal';
 import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import {
   DutyResult,
@@ -159,6 +161,8 @@ export class CalculateStampDutyComponent implements OnInit {
   readonly deedDropdown = viewChild<DropdownComponent>('deedDropdown');
   readonly propertyTypeDropdown = viewChild<DropdownComponent>('propertyTypeDropdown');
   readonly uomDropdown = viewChild<DropdownComponent>('uomDropdown');
+  private readonly resultCard = viewChild('resultCard', { read: ElementRef<HTMLElement> });
+  private readonly reveal = injectReveal();
 
   ngOnInit(): void {
     const data = this.guidelineData() ?? {};
@@ -285,6 +289,8 @@ export class CalculateStampDutyComponent implements OnInit {
     }
     this.calculationResult.set(result);
     this.resultAvailable.set(true);
+    // With the share and building fields open, the card lands below the fold of a phone.
+    this.reveal(() => this.resultCard());
   }
 
   onResetClick(): void {

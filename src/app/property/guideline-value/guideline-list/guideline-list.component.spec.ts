@@ -121,6 +121,8 @@ describe('GuidelineListComponent', () => {
     expect(h.root.querySelector('app-empty-state')?.textContent?.trim()).toBe(
       n === 0 ? 'Nothing Found to Display' : undefined,
     );
+    // No empty list lies under the text as a white band.
+    expect(h.root.querySelector('ion-list') === null).toBe(n === 0);
     await h.more();
     expect(h.rows()).toBe(n);
     expect(h.scrollOff()).toBe(true);
