@@ -537,7 +537,9 @@ describe('ViewEcPage', () => {
       let host = render();
       // The name and e-mail fields are brought into view under the long form.
       await fixture.whenStable();
-      expect(scrolled.mock.contexts).toContain(host.querySelector('[data-section="mail"]'));
+      await vi.waitFor(() =>
+        expect(scrolled.mock.contexts).toContain(host.querySelector('[data-section="mail"]')),
+      );
       scrolled.mockRestore();
       expect(host.querySelector('app-search-footer')).toBeNull();
       expect(page.formInvalid()).toBe(true);

@@ -118,7 +118,7 @@ describe('CalculateStampDutyComponent', () => {
     await h.calculate();
     const card = h.root.querySelector('ion-card.result-card');
     expect(card).not.toBeNull();
-    expect(scrolled.mock.contexts).toContain(card);
+    await vi.waitFor(() => expect(scrolled.mock.contexts).toContain(card));
     scrolled.mockRestore();
   });
 
