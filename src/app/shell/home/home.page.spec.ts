@@ -8,7 +8,7 @@ import { CommonService } from '../../core/common.service';
 import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
 import { TranslateService } from '../../core/translation/translate.service';
 import { announcementStyle } from './announcement';
-import { HomePage } from './home.page';
+import { HomePage, TICKER_MAX_ITEMS } from './home.page';
 
 function setup(answer: () => Promise<unknown>) {
   const handlers: { priority: number; handler: () => void; active: boolean }[] = [];
@@ -89,6 +89,18 @@ describe('HomePage announcements', () => {
     const items = [...fixture.nativeElement.querySelectorAll('.ticker-item')] as HTMLElement[];
     expect(items.map((item) => item.textContent?.trim())).toEqual([good.multicastMessage]);
     expect(items[0].style.color).toBe('red');
+  });
+
+  it('carries at most the first announcements of a very long answer', async () => {
+    const many = Array.from({ length: 20000 }, (_, i) => ({ multicastMessage: `Notice ${i}` }));
+    setup(async () => ({ frmMulticastResultVOList: many }));
+    const fixture = TestBed.createComponent(HomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const items = fixture.nativeElement.querySelectorAll('.ticker-item') as NodeListOf<HTMLElement>;
+    expect(items).toHaveLength(TICKER_MAX_ITEMS);
+    expect(items[0].textContent?.trim()).toBe('Notice 0');
   });
 
   it('a language change stores the row, switches the texts and asks again', async () => {

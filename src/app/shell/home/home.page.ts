@@ -3,6 +3,7 @@ import {
   Component,
   OnDestroy,
   OnInit,
+  computed,
   inject,
   signal,
 } from '@angular/core';
@@ -23,6 +24,9 @@ import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
 import { TranslateService } from '../../core/translation/translate.service';
 import { Announcement, announcementStyle, announcementsOf } from './announcement';
 import { HOME_TILES } from './home-tiles';
+
+/** Announcements the ticker carries at most. */
+export const TICKER_MAX_ITEMS = 50;
 
 /** Two presses within this time leave the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -50,6 +54,11 @@ export class HomePage implements OnInit, OnDestroy {
     key: tile.key,
   }));
   readonly marqueeData = signal<Announcement[]>([]);
+  /**
+   * The announcements the ticker carries: the first ones, as many as a reader can follow in one
+   * pass of several minutes. An answer of thousands would take seconds to draw and hours to read.
+   */
+  protected readonly tickerItems = computed(() => this.marqueeData().slice(0, TICKER_MAX_ITEMS));
   private lastBackPress: number | undefined;
   private readonly withdrawBackRule: () => void;
 
@@ -99,7 +108,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Ticker speed: about 60 pixels a second, whatever the length of the announcements. */
   protected tickerSeconds(): number {
-    const characters = this.marqueeData().reduce(
+    const characters = this.tickerItems().reduce(
       (sum, item) => sum + (item.multicastMessage ?? '').length + 1,
       0,
     );

@@ -1,0 +1,766 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { villagesOf } from '../portal/endpoints/ec-fixtures';
+import type { Fault } from '../portal/faults';
+import { endPoints } from '../src/app/core/environment';
+import { Session, sleep, startSession, text } from './support';
+
+/**
+ * Every road of the built screens against the bad answers a server can give. A road opens a
+ * screen, fills it and makes one request; each fault kind is put on that request through the
+ * stand-in's fault switch. On every road and kind: no uncaught error, no overlay still up 2 s
+ * after the answer, no page busy for more than 1 s after it, no markup run, and the common error
+ * for an answer that is not of the kind asked for, with the form as the user left it.
+ *
+ * A new screen joins the sweep with a row of `ROADS`.
+ */
+
+type EndpointKey = keyof typeof endPoints;
+type Texts = (i: number) => string;
+
+interface Road {
+  name: string;
+  endpoint: EndpointKey;
+  /**
+   * What the answer is: a record holding its list under `member`, the list itself, or a record.
+   * `rows` makes the list's rows, each text given by the texts function; `record` the record.
+   */
+  answer:
+    | { member: string; rows: (n: number, texts: Texts) => object[] }
+    | { list: (n: number, texts: Texts) => object[] }
+    | { record: (texts: Texts) => object };
+  /** The answer carries a document as base64 text. */
+  base64?: boolean;
+  /** The answer carries a file name the app writes under. */
+  fileName?: boolean;
+  /** Failures show nothing here (the home ticker hides itself). */
+  silent?: boolean;
+  /** Opens the screen and fills it, up to the request. */
+  prepare(page: Page, s: Session): Promise<void>;
+  /** Makes the request. */
+  trigger(page: Page, s: Session): Promise<void>;
+}
+
+/** What a fault kind must lead to: the common error, no error, or either. */
+type Outcome = 'error' | 'ok' | 'any';
+
+interface FaultKind {
+  name: string;
+  /** The fault on the road's request; none where the kind does not apply to the road. */
+  fault(road: Road): Omit<Fault, 'endpoint'> | undefined;
+  outcome: Outcome;
+  /** How long the answer may take to arrive. */
+  answerWithinMs?: number;
+}
+
+const COMMON_ERROR = text('COMMON_ERROR');
+const MARKUP = `<img src="x" onerror="window.__markupRan=1"><script>window.__markupRan=1</script>`;
+const HTML_PAGE =
+  '<!doctype html><html><head><title>503</title></head><body><h1>Service Unavailable</h1>' +
+  '<script>window.__markupRan=1</script></body></html>';
+/** The first bytes of a PDF, as base64. */
+const PDF = 'JVBERi0xLjQKJcOkw7zDtsOfCjEgMCBvYmoKPDw+PgplbmRvYmoKdHJhaWxlcgo8PD4+CiUlRU9G';
+const LONG = 20000;
+
+// ---- answers of a road's kind -------------------------------------------------------------------
+
+function answerOf(road: Road, n: number, texts: Texts): unknown {
+  const a = road.answer;
+  if ('member' in a) return { [a.member]: a.rows(n, texts) };
+  if ('list' in a) return a.list(n, texts);
+  return a.record(texts);
+}
+
+/** An answer of the road's shape whose every field holds a value of another type. */
+function wrongTypes(road: Road): unknown {
+  const twist = (row: object): object =>
+    Object.fromEntries(
+      Object.entries(row).map(([key, value]) => [
+        key,
+        typeof value === 'string'
+          ? { text: value }
+          : typeof value === 'number'
+            ? [value]
+            : typeof value === 'object' && value !== null
+              ? 'text'
+              : 7,
+      ]),
+    );
+  const a = road.answer;
+  const texts = (i: number) => `Value ${i}`;
+  if ('member' in a) return { [a.member]: a.rows(5, texts).map(twist) };
+  if ('list' in a) return a.list(5, texts).map(twist);
+  return twist(a.record(texts));
+}
+
+/** A list where the road's record belongs: its list answer, or its record in a list. */
+function listForRecord(road: Road): unknown {
+  const a = road.answer;
+  if ('member' in a) return a.rows(3, (i) => `Value ${i}`);
+  if ('record' in a) return [a.record((i) => `Value ${i}`)];
+  return undefined;
+}
+
+/** A record where the road's list belongs. */
+function recordForList(road: Road): unknown {
+  const a = road.answer;
+  if ('member' in a) return { [a.member]: a.rows(1, (i) => `Value ${i}`)[0] };
+  if ('list' in a) return a.list(1, (i) => `Value ${i}`)[0];
+  return undefined;
+}
+
+const answer = (json: unknown) =>
+  json === undefined ? undefined : { kind: 'answer' as const, json };
+
+const KINDS: readonly FaultKind[] = [
+  { name: 'status 500', fault: () => ({ kind: 'status', status: 500 }), outcome: 'error' },
+  { name: 'status 404', fault: () => ({ kind: 'status', status: 404 }), outcome: 'error' },
+  { name: 'malformed JSON', fault: () => ({ kind: 'malformed' }), outcome: 'error' },
+  {
+    name: 'an HTML page with 200',
+    fault: () => ({ kind: 'text', text: HTML_PAGE }),
+    outcome: 'error',
+  },
+  { name: 'an empty body', fault: () => ({ kind: 'empty' }), outcome: 'error' },
+  { name: 'null', fault: () => answer(null), outcome: 'error' },
+  {
+    name: 'a list where a record belongs',
+    fault: (r) => answer(listForRecord(r)),
+    outcome: 'error',
+  },
+  {
+    name: 'a record where a list belongs',
+    fault: (r) => answer(recordForList(r)),
+    outcome: 'error',
+  },
+  { name: 'fields of the wrong type', fault: (r) => answer(wrongTypes(r)), outcome: 'any' },
+  {
+    name: `${LONG} rows`,
+    fault: (r) => ('record' in r.answer ? undefined : answer(answerOf(r, LONG, (i) => `Row ${i}`))),
+    outcome: 'ok',
+  },
+  { name: 'a connection reset', fault: () => ({ kind: 'reset' }), outcome: 'error' },
+  {
+    name: 'a delay of 3 s',
+    fault: () => ({ kind: 'delay', delayMs: 3000 }),
+    outcome: 'ok',
+    answerWithinMs: 8000,
+  },
+  {
+    name: 'a delay of 35 s',
+    fault: () => ({ kind: 'delay', delayMs: 35000 }),
+    outcome: 'ok',
+    answerWithinMs: 40000,
+  },
+  {
+    name: 'markup in every text',
+    fault: (r) => answer(answerOf(r, 3, (i) => `${MARKUP} ${i}`)),
+    outcome: 'ok',
+  },
+  {
+    name: 'invalid base64',
+    fault: (r) => (r.base64 ? answer({ base64String: '%%% not base64 %%%' }) : undefined),
+    outcome: 'error',
+  },
+  {
+    name: 'hostile file names',
+    fault: (r) =>
+      r.fileName
+        ? answer({ ...(answerOf(r, 1, () => 'x') as object), fileName: '../../etc/passwd' })
+        : undefined,
+    outcome: 'any',
+  },
+];
+
+// ---- steps the roads share ----------------------------------------------------------------------
+
+async function overlayGone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('ion-loading')).every((l) =>
+      l.classList.contains('overlay-hidden'),
+    ),
+  );
+}
+
+/** Types into a select (when given) and taps the first option, or the one of exactly this text. */
+async function tapOption(scope: Locator, typed?: string, exact?: string): Promise<void> {
+  const box = scope.locator('input').first();
+  await box.click();
+  if (typed !== undefined) {
+    await box.fill('');
+    await box.pressSequentially(typed);
+  }
+  const options = scope.locator('.option');
+  const option = exact
+    ? options.filter({ hasText: new RegExp(`^\\s*${exact}\\s*$`) }).first()
+    : options.first();
+  await option.click();
+}
+
+/** A choice, and the request it makes (if any) answered. */
+async function pick(scope: Locator, typed?: string, exact?: string): Promise<void> {
+  await tapOption(scope, typed, exact);
+  await scope.page().waitForTimeout(100);
+  await overlayGone(scope.page());
+}
+
+async function setPicker(page: Page, field: Locator, isoDay?: string): Promise<void> {
+  await field.locator('ion-input').click();
+  const picker = page.locator('ion-modal.date-picker ion-datetime');
+  await picker.waitFor();
+  await picker.evaluate(async (el, value) => {
+    const datetime = el as unknown as { value: string; confirm(close: boolean): Promise<void> };
+    if (value) datetime.value = value;
+    await datetime.confirm(true);
+  }, isoDay);
+  await picker.waitFor({ state: 'detached' });
+}
+
+/** Taps what opens a modal and waits until the modal has finished coming in. */
+async function modalIn(page: Page, opener: Locator): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { presented: Promise<void> }).presented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  await opener.click();
+  await page.evaluate(() => (window as unknown as { presented: Promise<void> }).presented);
+}
+
+const guideline = (page: Page, sel: string) => page.locator(`app-search-parameter ${sel}`);
+
+async function openGuideline(s: Session): Promise<Page> {
+  const page = await s.open('/guideline-value', { lang: 'en' });
+  await page.locator('app-guideline-value ion-card').first().click();
+  await guideline(page, '#zone-select input').waitFor();
+  return page;
+}
+
+async function guidelineOffice(page: Page): Promise<void> {
+  await pick(guideline(page, '#zone-select'));
+  await pick(guideline(page, '#sro-select'));
+}
+
+const ec = (page: Page, name: string) => page.locator(`app-view-ec [data-field="${name}"]`);
+const OFFICE = 'Nulvikottai';
+
+async function openCertificate(s: Session, option: '1' | '2' | '3' = '1'): Promise<Page> {
+  const page = await s.open('/view-ec', { lang: 'en' });
+  await ec(page, 'sroId').locator('input').waitFor();
+  if (option !== '1') {
+    await page.locator(`app-view-ec .options ion-radio[value="${option}"]`).click();
+    await page.waitForTimeout(200);
+  }
+  return page;
+}
+
+/** District, office, a period, one survey entry: a certificate by survey number, ready. */
+async function surveyWise(page: Page, from: string, to: string): Promise<void> {
+  await pick(ec(page, 'district'), OFFICE);
+  await pick(ec(page, 'sroId'), OFFICE, OFFICE);
+  await setPicker(page, ec(page, 'ecPeriodStartDate'), from);
+  await setPicker(page, ec(page, 'ecPeriodEndDate'), to);
+  await page.locator('app-view-ec .add-survey').click();
+  const sheet = page.locator('ion-modal.survey-sheet').filter({ visible: true });
+  await sheet.waitFor();
+  await pick(sheet.locator('[data-field="village"]'), villagesOf('20051')[0].en);
+  await sheet.locator('[data-field="surveyNo"] input').fill('12');
+  await sheet.locator('ion-button.add').click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+async function documentWise(page: Page): Promise<void> {
+  await pick(ec(page, 'sroId'), OFFICE, OFFICE);
+  await ec(page, 'docNO').locator('input').fill('1234');
+  await pick(ec(page, 'regYear'), '2024', '2024');
+  await pick(ec(page, 'docTypeId'));
+}
+
+async function tokenDay(page: Page, s: Session, slots: boolean): Promise<void> {
+  if (slots) {
+    // The day's slots come from a fixed answer, so that a free slot is there whatever the day.
+    await s.setFault({
+      endpoint: 'getTimeSlot',
+      kind: 'answer',
+      json: { timeSlotList: slotRows(3, (i) => `${9 + i}:00 - ${10 + i}:00`) },
+      times: 1,
+    });
+  }
+  await pick(page.locator('app-view-token [data-field="sroId"]'), OFFICE, OFFICE);
+  await setPicker(page, page.locator('app-view-token [data-field="date"]'));
+}
+
+function slotRows(n: number, texts: Texts): object[] {
+  return Array.from({ length: n }, (_, i) => ({
+    comboOptionVO: { optionValue: String(i + 1), optionText: texts(i) },
+    totalAvailToken: 1 + (i % 5),
+  }));
+}
+
+const rowsOf =
+  (row: (i: number, texts: Texts) => object) =>
+  (n: number, texts: Texts): object[] =>
+    Array.from({ length: n }, (_, i) => row(i, texts));
+
+// ---- the roads ----------------------------------------------------------------------------------
+
+const ROADS: readonly Road[] = [
+  {
+    name: 'home: announcements',
+    endpoint: 'getAdminAlert',
+    silent: true,
+    answer: {
+      member: 'frmMulticastResultVOList',
+      rows: rowsOf((i, t) => ({ multicastMessage: t(i), style: 1, italics: 0, color: 1195115 })),
+    },
+    prepare: async () => undefined,
+    trigger: async (page, s) => {
+      await page.goto(s.baseUrl + '/');
+      await page.locator('app-home ion-card.tile').first().waitFor();
+    },
+  },
+  {
+    name: 'guideline: villages',
+    endpoint: 'getVillageBySroId',
+    answer: {
+      member: 'villageList',
+      rows: rowsOf((i, t) => ({ villageId: String(100000 + i), villageName: t(i) })),
+    },
+    prepare: async (page) => pick(guideline(page, '#zone-select')),
+    trigger: async (page) => tapOption(guideline(page, '#sro-select')),
+  },
+  {
+    name: 'guideline: categories',
+    endpoint: 'getLandCategory',
+    answer: { list: rowsOf((i, t) => ({ catId: i + 1, catName: t(i) })) },
+    prepare: async (page) => {
+      await guideline(page, 'ion-radio[value="3"]').click();
+      await guidelineOffice(page);
+    },
+    trigger: async (page) => tapOption(guideline(page, '#village-select')),
+  },
+  {
+    name: 'guideline: search list',
+    endpoint: 'getCriteriaSearchbyStreet',
+    answer: {
+      member: 'searchByStreetNameList',
+      rows: rowsOf((i, t) => ({
+        StreetName: t(i),
+        GuidelineBritishValue: 1200 + i,
+        britUnit: 'Square Feet',
+        GuidelineMetricValue: 12917 + i,
+        metricUnit: 'Square Metre',
+        LandClassification: t(i),
+        EffectiveStartDate: '01-Apr-2023',
+      })),
+    },
+    prepare: async (page) => {
+      await guidelineOffice(page);
+      await pick(guideline(page, '#village-select'));
+    },
+    trigger: async (page) => {
+      await guideline(page, 'app-search-footer ion-button.search').click();
+      await page.locator('ion-modal#guideline-list').waitFor({ state: 'attached' });
+    },
+  },
+  {
+    name: 'guideline: stamp duty',
+    endpoint: 'calculateStampDuty',
+    answer: {
+      record: (t) => ({
+        guideLineValue: `${t(0)} 1200 / ${t(1)}`,
+        CalculatedStampDutyFee: 5000,
+        CalculatedRegistrationFee: 2000,
+      }),
+    },
+    prepare: async (page) => {
+      await guidelineOffice(page);
+      await pick(guideline(page, '#village-select'));
+      const list = 'ion-modal#guideline-list';
+      await modalIn(page, guideline(page, 'app-search-footer ion-button.search'));
+      await page.locator(`${list} ion-item.record-row`).first().waitFor();
+      await overlayGone(page);
+      await modalIn(page, page.locator(`${list} ion-item.record-row`).first());
+      await modalIn(page, page.locator('ion-modal#data-details ion-button.calculate-button'));
+      const calc = (sel: string) => page.locator(`ion-modal#calculate-duty ${sel}`);
+      await pick(calc('#deed-select'), 'Sale', 'Sale');
+      await pick(calc('#property-type-select'), 'Plot', 'Plot');
+      await pick(calc('#uom-select'));
+      await calc('#total-area input').fill('100');
+      await calc('#total-area input').blur();
+    },
+    trigger: async (page) => {
+      await page.locator('ion-modal#calculate-duty ion-button.calculate').click();
+    },
+  },
+  {
+    name: 'certificate: villages',
+    endpoint: 'getVillageCombo',
+    answer: { list: rowsOf((i, t) => ({ optionValue: String(100000 + i), optionText: t(i) })) },
+    prepare: async (page) => pick(ec(page, 'district'), OFFICE),
+    trigger: async (page) => tapOption(ec(page, 'sroId'), OFFICE, OFFICE),
+  },
+  {
+    name: 'certificate: survey-wise',
+    endpoint: 'getSurveyWiseEC',
+    base64: true,
+    answer: { record: (t) => ({ base64String: PDF, ecRefNo: t(0) }) },
+    prepare: async (page) => surveyWise(page, '2020-01-01', '2020-06-30'),
+    trigger: async (page) => page.locator('app-view-ec app-search-footer .search').click(),
+  },
+  {
+    name: 'certificate: document-wise',
+    endpoint: 'getDocumentWiseEC',
+    answer: {
+      list: rowsOf((i, t) => ({
+        docIndexId: 500000 + i,
+        surveyNos: t(i),
+        RegDocNo: t(i),
+        conveyanceMetro: t(i),
+        propertyTypeName: t(i),
+        sroId: '20051',
+        regYear: 2024,
+        docNO: '1234',
+        docTypeId: '1',
+      })),
+    },
+    prepare: async (page) => documentWise(page),
+    trigger: async (page) => page.locator('app-view-ec app-search-footer .search').click(),
+  },
+  {
+    name: 'certificate: download',
+    endpoint: 'getDocumentWiseDoc',
+    base64: true,
+    answer: { record: (t) => ({ base64String: PDF, errorMessage: t(0) }) },
+    prepare: async (page) => {
+      await documentWise(page);
+      await page.locator('app-view-ec app-search-footer .search').click();
+      await page.locator('app-view-ec ion-card.result-card ion-button.download').first().waitFor();
+      await overlayGone(page);
+    },
+    trigger: async (page) =>
+      page.locator('app-view-ec ion-card.result-card ion-button.download').first().click(),
+  },
+  {
+    name: 'certificate: mail',
+    endpoint: 'sendECMail',
+    answer: { record: (t) => ({ errorcode: 1000003, errorMessage: t(0) }) },
+    prepare: async (page) => {
+      // A period of more than 30 years is too long for one certificate: it can only be mailed.
+      await surveyWise(page, '1980-01-01', '2024-01-01');
+      await page.locator('app-view-ec app-search-footer .search').click();
+      await page.locator('.swal2-confirm').click();
+      await page.locator('.swal2-popup').waitFor({ state: 'detached' });
+      await ec(page, 'name').locator('input').fill('Arul Selvan');
+      await ec(page, 'mailId').locator('input').fill('arul@mail.example.com');
+      await ec(page, 'mailId').locator('input').blur();
+    },
+    trigger: async (page) => page.locator('app-view-ec ion-button.submit').click(),
+  },
+  {
+    name: 'document status',
+    endpoint: 'getDocumentStatus',
+    answer: {
+      member: 'DocStatusList',
+      rows: rowsOf((i, t) => ({ DtTime: 1700000000000 + i * 60000, statusDesc: t(i) })),
+    },
+    prepare: async (page) => {
+      const box = page.locator('app-document-status [data-field="tempNo"] input');
+      await box.fill('TP/123/2018');
+      await box.blur();
+    },
+    trigger: async (page) => page.locator('app-document-status app-search-footer .search').click(),
+  },
+  {
+    name: 'token: slots',
+    endpoint: 'getTimeSlot',
+    answer: { member: 'timeSlotList', rows: slotRows },
+    prepare: async (page, s) => tokenDay(page, s, false),
+    trigger: async (page) => page.locator('app-view-token ion-button.get-slots').click(),
+  },
+  {
+    name: 'token: tokens',
+    endpoint: 'getTokenNoList',
+    answer: {
+      member: 'tokenAvailList',
+      rows: rowsOf((i, t) => ({ tokenNoName: t(i), status: t(i) })),
+    },
+    prepare: async (page, s) => {
+      await tokenDay(page, s, true);
+      await page.locator('app-view-token ion-button.get-slots').click();
+      await page.locator('app-view-token button[data-slot]').first().click();
+    },
+    trigger: async (page) => page.locator('app-view-token app-search-footer .search').click(),
+  },
+  {
+    name: 'the viewer: firms',
+    endpoint: 'getFirmDetails',
+    answer: {
+      member: 'FrmFirmApiRespParameterVOList',
+      rows: rowsOf((i, t) => ({
+        firmName: t(i),
+        RegistrationNumber: t(i),
+        Address: t(i),
+        dateOfReg: '05-Mar-2019',
+      })),
+    },
+    prepare: async () => undefined,
+    trigger: async (page) => page.locator('ion-button[data-case="firm"]').click(),
+  },
+];
+
+/** Where each road starts: the screen its prepare fills. */
+const START: Record<string, string> = {
+  'home: announcements': '/assets/images/empty-box.png',
+  'document status': '/document-status',
+  'token: slots': '/view-token',
+  'token: tokens': '/view-token',
+  'the viewer: firms': '/harness/viewer',
+};
+
+async function start(road: Road, s: Session): Promise<Page> {
+  if (road.name.startsWith('guideline')) return openGuideline(s);
+  if (road.name.startsWith('certificate')) {
+    return openCertificate(
+      s,
+      road.name.includes('document') || road.name.includes('download') ? '2' : '1',
+    );
+  }
+  const page = await s.open(START[road.name] ?? '/', { lang: 'en' });
+  if (road.name.startsWith('token'))
+    await page.locator('app-view-token [data-field="sroId"] input').waitFor();
+  if (road.name === 'document status') await page.locator('[data-field="tempNo"] input').waitFor();
+  if (road.name.startsWith('the viewer'))
+    await page.locator('ion-button[data-case="firm"]').waitFor();
+  return page;
+}
+
+// ---- the probes in the page ---------------------------------------------------------------------
+
+/**
+ * Put into every page: when each request to the portal answered (or failed), the long tasks of
+ * the main thread, and whether any markup of an answer ran.
+ */
+const PROBE = `
+  window.__answers = {};
+  window.__longTasks = [];
+  const fetchOriginal = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = String(input && input.url ? input.url : input);
+    const done = () => { window.__answers[url.split('/portal/rest/')[1] || url] = performance.now(); };
+    const pending = fetchOriginal(input, init);
+    pending.then(done, done);
+    return pending;
+  };
+  window.open = () => null;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+`;
+
+interface CaseResult {
+  road: string;
+  kind: string;
+  problems: string[];
+  errors: number;
+  overlays: number;
+  longFrames: number;
+  alerted: boolean;
+  longestTaskMs: number;
+}
+
+async function inputValues(page: Page): Promise<string[]> {
+  return page
+    .locator('input')
+    .evaluateAll((els) =>
+      els.map(
+        (el) =>
+          `${el.closest('[data-field]')?.getAttribute('data-field') ?? el.id}=${(el as HTMLInputElement).value}`,
+      ),
+    );
+}
+
+async function runCase(
+  s: Session,
+  road: Road,
+  kind: FaultKind,
+  uncaught: string[],
+): Promise<CaseResult> {
+  const result: CaseResult = {
+    road: road.name,
+    kind: kind.name,
+    problems: [],
+    errors: 0,
+    overlays: 0,
+    longFrames: 0,
+    alerted: false,
+    longestTaskMs: 0,
+  };
+  const fault = kind.fault(road);
+  assert.ok(fault);
+  await s.clearFaults();
+  uncaught.length = 0;
+  const page = await start(road, s);
+  await road.prepare(page, s);
+  await overlayGone(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { __answers: Record<string, number>; __markupRan?: number };
+    w.__answers = {};
+  });
+  await s.setFault({ endpoint: road.endpoint, ...fault });
+  const path = endPoints[road.endpoint];
+  await road.trigger(page, s);
+  // What the user has typed and chosen, the choice that makes the request included.
+  const before = await inputValues(page);
+  await page.waitForFunction(
+    (p) => (window as unknown as { __answers: Record<string, number> }).__answers[p] !== undefined,
+    path,
+    { timeout: kind.answerWithinMs ?? 15000, polling: 50 },
+  );
+  const answeredAt = await page.evaluate(
+    (p) => (window as unknown as { __answers: Record<string, number> }).__answers[p],
+    path,
+  );
+  await sleep(2000);
+  result.overlays = await page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('ion-loading')).filter(
+        (l) => !l.classList.contains('overlay-hidden'),
+      ).length,
+  );
+  if (result.overlays > 0) result.problems.push('an overlay is still up 2 s after the answer');
+  // The common error, where it comes, has come by now; give it a moment more on a busy machine.
+  const popup = page.locator('.swal2-popup .swal2-html-container');
+  for (let i = 0; i < 10 && kind.outcome === 'error' && !road.silent; i++) {
+    if ((await popup.count()) > 0) break;
+    await sleep(100);
+  }
+  const shown = (await popup.count()) > 0 ? ((await popup.first().textContent()) ?? '') : '';
+  result.alerted = shown === COMMON_ERROR;
+  if (kind.outcome === 'error' && !road.silent && !result.alerted) {
+    result.problems.push(`no common error (alert: ${JSON.stringify(shown.slice(0, 80))})`);
+  }
+  if ((kind.outcome === 'ok' || road.silent) && result.alerted) {
+    result.problems.push('the common error for an answer that is fine');
+  }
+  if (road.silent && (await page.locator('.swal2-popup').count()) > 0) {
+    result.problems.push('an alert where failures show nothing');
+  }
+  if (
+    road.silent &&
+    kind.outcome === 'error' &&
+    (await page.locator('app-home .ticker').count()) > 0
+  ) {
+    result.problems.push('the ticker shows for a failed answer');
+  }
+  const probe = await page.evaluate(() => {
+    const w = window as unknown as {
+      __longTasks: { start: number; duration: number }[];
+      __markupRan?: number;
+    };
+    return {
+      tasks: w.__longTasks,
+      markup: w.__markupRan,
+      injected: document.querySelectorAll('img[src="x"]').length,
+    };
+  });
+  const after = probe.tasks.filter((t) => t.start + t.duration >= answeredAt);
+  result.longestTaskMs = Math.round(Math.max(0, ...after.map((t) => t.duration)));
+  result.longFrames = after.filter((t) => t.duration > 1000).length;
+  if (result.longFrames > 0) result.problems.push(`the page was busy ${result.longestTaskMs} ms`);
+  if (probe.markup !== undefined || probe.injected > 0)
+    result.problems.push('markup of the answer ran');
+  if (kind.outcome === 'error' && !road.silent && result.alerted) {
+    const kept = await inputValues(page);
+    if (before.some((value) => !kept.includes(value))) {
+      result.problems.push(`input lost: ${before.filter((v) => !kept.includes(v)).join(', ')}`);
+    }
+  }
+  result.errors = uncaught.length;
+  if (uncaught.length > 0) result.problems.push(`uncaught: ${uncaught.join(' | ').slice(0, 300)}`);
+  await s.clearFaults();
+  return result;
+}
+
+// ---- the sweep ----------------------------------------------------------------------------------
+
+const WORKERS = 6;
+
+describe('fault sweep', () => {
+  const sessions: Session[] = [];
+  before(async () => {
+    for (let i = 0; i < WORKERS; i++) sessions.push(await startSession());
+  });
+  after(async () => {
+    await Promise.all(sessions.map((s) => s.close()));
+  });
+
+  it('every road holds against every bad answer', { timeout: 15 * 60 * 1000 }, async () => {
+    const cases = ROADS.flatMap((road) =>
+      KINDS.filter((kind) => kind.fault(road) !== undefined).map((kind) => ({ road, kind })),
+    );
+    // The longest cases first, so that they run beside the others.
+    const queue = [...cases].sort(
+      (a, b) => (b.kind.answerWithinMs ?? 0) - (a.kind.answerWithinMs ?? 0),
+    );
+    const results: CaseResult[] = [];
+    await Promise.all(
+      sessions.map(async (s) => {
+        const uncaught: string[] = [];
+        await s.context.addInitScript(PROBE);
+        s.page.on('pageerror', (err) => uncaught.push(`page error: ${err.message}`));
+        s.page.on('console', (msg) => {
+          // The browser reports each failed request on the console; those are the faults asked for.
+          if (msg.type() === 'error' && !/Failed to load resource|net::ERR_/.test(msg.text())) {
+            uncaught.push(`console: ${msg.text()}`);
+          }
+        });
+        for (let next = queue.shift(); next; next = queue.shift()) {
+          const { road, kind } = next;
+          try {
+            results.push(await runCase(s, road, kind, uncaught));
+          } catch (err) {
+            results.push({
+              road: road.name,
+              kind: kind.name,
+              problems: [`the case did not run: ${(err as Error).message.split('\n')[0]}`],
+              errors: uncaught.length,
+              overlays: 0,
+              longFrames: 0,
+              alerted: false,
+              longestTaskMs: 0,
+            });
+            await s.clearFaults();
+          }
+        }
+      }),
+    );
+
+    const wrongKind = results.filter(
+      (r) => KINDS.find((k) => k.name === r.kind)?.outcome === 'error',
+    );
+    const figures = {
+      roads: ROADS.length,
+      kinds: KINDS.length,
+      cases: results.length,
+      uncaughtErrors: results.reduce((n, r) => n + r.errors, 0),
+      overlaysUp2sAfter: results.reduce((n, r) => n + r.overlays, 0),
+      longFrames: results.reduce((n, r) => n + r.longFrames, 0),
+      longestTaskAfterLongAnswerMs: Math.max(
+        0,
+        ...results.filter((r) => r.kind === `${LONG} rows`).map((r) => r.longestTaskMs),
+      ),
+      commonErrorForWrongAnswers: `${wrongKind.filter((r) => r.alerted).length}/${wrongKind.filter((r) => !ROADS.find((x) => x.name === r.road)?.silent).length}`,
+    };
+    console.log('fault sweep:', JSON.stringify(figures));
+    const failed = results.filter((r) => r.problems.length > 0);
+    for (const r of failed) console.log(`  ${r.road} / ${r.kind}: ${r.problems.join('; ')}`);
+    assert.equal(failed.length, 0, `${failed.length} of ${results.length} cases failed`);
+    for (const s of sessions) await s.expectNoContractViolations();
+  });
+});
