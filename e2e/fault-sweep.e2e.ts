@@ -615,8 +615,10 @@ async function runCase(
   await s.setFault({ endpoint: road.endpoint, ...fault });
   const path = endPoints[road.endpoint];
   await road.trigger(page, s);
-  // What the user has typed and chosen, the choice that makes the request included.
-  const before = await inputValues(page);
+  // What the user has typed and chosen, the choice that makes the request included (drawn in
+  // the next frame); an empty box has nothing to lose.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(0))));
+  const before = (await inputValues(page)).filter((value) => !value.endsWith('='));
   await page.waitForFunction(
     (p) => (window as unknown as { __answers: Record<string, number> }).__answers[p] !== undefined,
     path,
