@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { villagesOf } from '../portal/endpoints/ec-fixtures';
 import type { Fault } from '../portal/faults';
 import { endPoints } from '../src/app/core/environment';
+import { searchResultRow } from '../src/app/shared/search-result/search-result.config';
 import { Session, sleep, startSession, text } from './support';
 
 /**
@@ -21,6 +22,9 @@ type Texts = (i: number) => string;
 
 interface Road {
   name: string;
+  /** Where the screen opens, and what shows that it is ready. */
+  path: string;
+  ready: string;
   endpoint: EndpointKey;
   /**
    * What the answer is: a record holding its list under `member`, the list itself, or a record.
@@ -30,16 +34,19 @@ interface Road {
     | { member: string; rows: (n: number, texts: Texts) => object[] }
     | { list: (n: number, texts: Texts) => object[] }
     | { record: (texts: Texts) => object };
-  /** The answer carries a document as base64 text. */
-  base64?: boolean;
-  /** The answer carries a file name the app writes under. */
-  fileName?: boolean;
-  /** Failures show nothing here (the home ticker hides itself). */
-  silent?: boolean;
-  /** Opens the screen and fills it, up to the request. */
-  prepare(page: Page, s: Session): Promise<void>;
-  /** Makes the request. */
-  trigger(page: Page, s: Session): Promise<void>;
+  /** An answer carrying this document as base64 text, where the road has one. */
+  document?: (base64: string) => object;
+  /** An answer carrying a file under this name, where the road has one. */
+  fileName?: (name: string) => object;
+  /**
+   * Failures show nothing here (the home ticker, the chit-fund agencies); `hidden` tells whether
+   * the screen shows the failure as nothing.
+   */
+  silent?: { hidden(page: Page): Promise<boolean> };
+  /** Fills the open screen, up to the request. */
+  prepare?(page: Page, s: Session): Promise<void>;
+  /** Makes the request; "open" when the screen asks as it opens. */
+  trigger: 'open' | ((page: Page, s: Session) => Promise<void>);
 }
 
 /** What a fault kind must lead to: the common error, no error, or either. */
@@ -62,6 +69,8 @@ const HTML_PAGE =
 /** The first bytes of a PDF, as base64. */
 const PDF = 'JVBERi0xLjQKJcOkw7zDtsOfCjEgMCBvYmoKPDw+PgplbmRvYmoKdHJhaWxlcgo8PD4+CiUlRU9G';
 const LONG = 20000;
+/** A page of the app's origin without the app, to store the language before a screen opens. */
+const BLANK = '/assets/images/empty-box.png';
 
 // ---- answers of a road's kind -------------------------------------------------------------------
 
@@ -160,15 +169,12 @@ const KINDS: readonly FaultKind[] = [
   },
   {
     name: 'invalid base64',
-    fault: (r) => (r.base64 ? answer({ base64String: '%%% not base64 %%%' }) : undefined),
+    fault: (r) => answer(r.document?.('%%% not base64 %%%')),
     outcome: 'error',
   },
   {
     name: 'hostile file names',
-    fault: (r) =>
-      r.fileName
-        ? answer({ ...(answerOf(r, 1, () => 'x') as object), fileName: '../../etc/passwd' })
-        : undefined,
+    fault: (r) => answer(r.fileName?.('../../../data/app/<b>x</b>.pdf')),
     outcome: 'any',
   },
 ];
@@ -189,7 +195,9 @@ async function tapOption(scope: Locator, typed?: string, exact?: string): Promis
   await box.click();
   if (typed !== undefined) {
     await box.fill('');
-    await box.pressSequentially(typed);
+    // Typing, even nothing, offers the select's current list.
+    await box.pressSequentially(typed || 'x');
+    if (!typed) await box.press('Backspace');
   }
   const options = scope.locator('.option');
   const option = exact
@@ -230,11 +238,13 @@ async function modalIn(page: Page, opener: Locator): Promise<void> {
 
 const guideline = (page: Page, sel: string) => page.locator(`app-search-parameter ${sel}`);
 
-async function openGuideline(s: Session): Promise<Page> {
-  const page = await s.open('/guideline-value', { lang: 'en' });
+const GUIDELINE = '/guideline-value';
+const GUIDELINE_READY = 'app-guideline-value ion-card';
+
+/** The open period's search page. */
+async function openPeriod(page: Page): Promise<void> {
   await page.locator('app-guideline-value ion-card').first().click();
   await guideline(page, '#zone-select input').waitFor();
-  return page;
 }
 
 async function guidelineOffice(page: Page): Promise<void> {
@@ -245,15 +255,8 @@ async function guidelineOffice(page: Page): Promise<void> {
 const ec = (page: Page, name: string) => page.locator(`app-view-ec [data-field="${name}"]`);
 const OFFICE = 'Nulvikottai';
 
-async function openCertificate(s: Session, option: '1' | '2' | '3' = '1'): Promise<Page> {
-  const page = await s.open('/view-ec', { lang: 'en' });
-  await ec(page, 'sroId').locator('input').waitFor();
-  if (option !== '1') {
-    await page.locator(`app-view-ec .options ion-radio[value="${option}"]`).click();
-    await page.waitForTimeout(200);
-  }
-  return page;
-}
+const EC_READY = 'app-view-ec [data-field="sroId"] input';
+const TOKEN_READY = 'app-view-token [data-field="sroId"] input';
 
 /** District, office, a period, one survey entry: a certificate by survey number, ready. */
 async function surveyWise(page: Page, from: string, to: string): Promise<void> {
@@ -271,6 +274,8 @@ async function surveyWise(page: Page, from: string, to: string): Promise<void> {
 }
 
 async function documentWise(page: Page): Promise<void> {
+  await page.locator('app-view-ec .options ion-radio[value="2"]').click();
+  await page.waitForTimeout(200);
   await pick(ec(page, 'sroId'), OFFICE, OFFICE);
   await ec(page, 'docNO').locator('input').fill('1234');
   await pick(ec(page, 'regYear'), '2024', '2024');
@@ -305,36 +310,69 @@ const rowsOf =
 
 // ---- the roads ----------------------------------------------------------------------------------
 
+/** The rows of a result type of the viewer, every field it shows holding a text. */
+const viewerRows =
+  (type: string) =>
+  (n: number, texts: Texts): object[] => {
+    const keys = searchResultRow(type)?.field_list.map((f) => f.dataKey) ?? [];
+    return Array.from({ length: n }, (_, i) =>
+      Object.fromEntries(keys.map((key) => [key, texts(i)])),
+    );
+  };
+
+/** An attachment answer of the information screens. */
+const attachment = (fileName: string, fileData = PDF) => ({
+  message: 'SUCCESS',
+  fileName,
+  fileData,
+});
+const attachmentRoad = {
+  answer: { record: (t: Texts) => attachment(`${t(0)}.pdf`) },
+  document: (base64: string) => attachment('notice.pdf', base64),
+  fileName: (name: string) => attachment(name),
+};
+
+const field = (page: Page, name: string, screen = '') =>
+  page.locator(`${screen} [data-field="${name}"]`.trim()).first();
+const searchButton = (page: Page) => page.locator('app-search-footer .search').first();
+const district = (page: Page) => pick(field(page, 'district'), 'Kelvanur', 'Kelvanur, Kelvanur');
+
 const ROADS: readonly Road[] = [
   {
     name: 'home: announcements',
+    path: '/',
+    ready: 'app-home [data-tile]',
     endpoint: 'getAdminAlert',
-    silent: true,
+    silent: { hidden: async (page) => (await page.locator('app-home .ticker').count()) === 0 },
     answer: {
       member: 'frmMulticastResultVOList',
       rows: rowsOf((i, t) => ({ multicastMessage: t(i), style: 1, italics: 0, color: 1195115 })),
     },
-    prepare: async () => undefined,
-    trigger: async (page, s) => {
-      await page.goto(s.baseUrl + '/');
-      await page.locator('app-home ion-card.tile').first().waitFor();
-    },
+    trigger: 'open',
   },
   {
     name: 'guideline: villages',
+    path: GUIDELINE,
+    ready: GUIDELINE_READY,
     endpoint: 'getVillageBySroId',
     answer: {
       member: 'villageList',
       rows: rowsOf((i, t) => ({ villageId: String(100000 + i), villageName: t(i) })),
     },
-    prepare: async (page) => pick(guideline(page, '#zone-select')),
+    prepare: async (page) => {
+      await openPeriod(page);
+      await pick(guideline(page, '#zone-select'));
+    },
     trigger: async (page) => tapOption(guideline(page, '#sro-select')),
   },
   {
     name: 'guideline: categories',
+    path: GUIDELINE,
+    ready: GUIDELINE_READY,
     endpoint: 'getLandCategory',
     answer: { list: rowsOf((i, t) => ({ catId: i + 1, catName: t(i) })) },
     prepare: async (page) => {
+      await openPeriod(page);
       await guideline(page, 'ion-radio[value="3"]').click();
       await guidelineOffice(page);
     },
@@ -342,6 +380,8 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'guideline: search list',
+    path: GUIDELINE,
+    ready: GUIDELINE_READY,
     endpoint: 'getCriteriaSearchbyStreet',
     answer: {
       member: 'searchByStreetNameList',
@@ -356,6 +396,7 @@ const ROADS: readonly Road[] = [
       })),
     },
     prepare: async (page) => {
+      await openPeriod(page);
       await guidelineOffice(page);
       await pick(guideline(page, '#village-select'));
     },
@@ -366,6 +407,8 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'guideline: stamp duty',
+    path: GUIDELINE,
+    ready: GUIDELINE_READY,
     endpoint: 'calculateStampDuty',
     answer: {
       record: (t) => ({
@@ -375,6 +418,7 @@ const ROADS: readonly Road[] = [
       }),
     },
     prepare: async (page) => {
+      await openPeriod(page);
       await guidelineOffice(page);
       await pick(guideline(page, '#village-select'));
       const list = 'ion-modal#guideline-list';
@@ -396,6 +440,8 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'certificate: villages',
+    path: '/view-ec',
+    ready: EC_READY,
     endpoint: 'getVillageCombo',
     answer: { list: rowsOf((i, t) => ({ optionValue: String(100000 + i), optionText: t(i) })) },
     prepare: async (page) => pick(ec(page, 'district'), OFFICE),
@@ -403,14 +449,18 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'certificate: survey-wise',
+    path: '/view-ec',
+    ready: EC_READY,
     endpoint: 'getSurveyWiseEC',
-    base64: true,
+    document: (base64) => ({ base64String: base64 }),
     answer: { record: (t) => ({ base64String: PDF, ecRefNo: t(0) }) },
     prepare: async (page) => surveyWise(page, '2020-01-01', '2020-06-30'),
     trigger: async (page) => page.locator('app-view-ec app-search-footer .search').click(),
   },
   {
     name: 'certificate: document-wise',
+    path: '/view-ec',
+    ready: EC_READY,
     endpoint: 'getDocumentWiseEC',
     answer: {
       list: rowsOf((i, t) => ({
@@ -430,8 +480,10 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'certificate: download',
+    path: '/view-ec',
+    ready: EC_READY,
     endpoint: 'getDocumentWiseDoc',
-    base64: true,
+    document: (base64) => ({ base64String: base64 }),
     answer: { record: (t) => ({ base64String: PDF, errorMessage: t(0) }) },
     prepare: async (page) => {
       await documentWise(page);
@@ -444,6 +496,8 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'certificate: mail',
+    path: '/view-ec',
+    ready: EC_READY,
     endpoint: 'sendECMail',
     answer: { record: (t) => ({ errorcode: 1000003, errorMessage: t(0) }) },
     prepare: async (page) => {
@@ -460,6 +514,8 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'document status',
+    path: '/document-status',
+    ready: 'app-document-status [data-field="tempNo"] input',
     endpoint: 'getDocumentStatus',
     answer: {
       member: 'DocStatusList',
@@ -474,6 +530,8 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'token: slots',
+    path: '/view-token',
+    ready: TOKEN_READY,
     endpoint: 'getTimeSlot',
     answer: { member: 'timeSlotList', rows: slotRows },
     prepare: async (page, s) => tokenDay(page, s, false),
@@ -481,11 +539,10 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'token: tokens',
+    path: '/view-token',
+    ready: TOKEN_READY,
     endpoint: 'getTokenNoList',
-    answer: {
-      member: 'tokenAvailList',
-      rows: rowsOf((i, t) => ({ tokenNoName: t(i), status: t(i) })),
-    },
+    answer: { member: 'tokenAvailList', rows: viewerRows('TOKEN_NUMBER') },
     prepare: async (page, s) => {
       await tokenDay(page, s, true);
       await page.locator('app-view-token ion-button.get-slots').click();
@@ -495,44 +552,182 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'the viewer: firms',
+    path: '/harness/viewer',
+    ready: 'ion-button[data-case="firm"]',
     endpoint: 'getFirmDetails',
-    answer: {
-      member: 'FrmFirmApiRespParameterVOList',
-      rows: rowsOf((i, t) => ({
-        firmName: t(i),
-        RegistrationNumber: t(i),
-        Address: t(i),
-        dateOfReg: '05-Mar-2019',
-      })),
-    },
-    prepare: async () => undefined,
+    answer: { member: 'FrmFirmApiRespParameterVOList', rows: viewerRows('FIRM_DETAILS') },
     trigger: async (page) => page.locator('ion-button[data-case="firm"]').click(),
+  },
+  {
+    name: 'registers: document writers',
+    path: '/document-writer',
+    ready: 'app-document-writer [data-field="district"] input',
+    endpoint: 'getDocumentWriterDetails',
+    answer: { member: 'documentWriterList', rows: viewerRows('DOCUMENT_WRITER_DETAILS') },
+    prepare: async (page) => {
+      await district(page);
+      await pick(field(page, 'sroId'));
+      await field(page, 'firstName').locator('input').fill('Arul');
+    },
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: stamp vendors',
+    path: '/stamp-vendor',
+    ready: 'app-stamp-vendor [data-field="district"] input',
+    endpoint: 'getStampVendorDetails',
+    answer: { member: 'frmSVMSearchResultVOList', rows: viewerRows('STAMP_VENDOR_DETAILS') },
+    prepare: async (page) => district(page),
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: chit-fund agencies',
+    path: '/chit-funds',
+    ready: 'app-chit-funds [data-field="district"] input',
+    endpoint: 'getAgencyByZoneId',
+    silent: { hidden: async () => true },
+    answer: { list: rowsOf((i, t) => ({ optionValue: 2000101 + i, optionText: t(i) })) },
+    trigger: async (page) => district(page),
+  },
+  {
+    name: 'registers: chit funds',
+    path: '/chit-funds',
+    ready: 'app-chit-funds [data-field="district"] input',
+    endpoint: 'getChitFundDetails',
+    answer: { list: viewerRows('CHIT_FUND_DETAILS') },
+    prepare: async (page) => {
+      await district(page);
+      await pick(field(page, 'agencyId'), '');
+    },
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: firms',
+    path: '/firm',
+    ready: 'app-firm [data-field="firmName"] input',
+    endpoint: 'getFirmDetails',
+    answer: { member: 'FrmFirmApiRespParameterVOList', rows: viewerRows('FIRM_DETAILS') },
+    prepare: async (page) => {
+      await district(page);
+      await field(page, 'firmName').locator('input').fill('Velan');
+    },
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: societies',
+    path: '/society',
+    ready: 'app-society [data-field="societyName"] input',
+    endpoint: 'getSocietyDetails',
+    answer: { member: 'societySearchList', rows: viewerRows('SOCIETY_DETAILS') },
+    prepare: async (page) => {
+      await district(page);
+      await field(page, 'societyName').locator('input').fill('Malar');
+    },
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: marriages',
+    path: '/marriage',
+    ready: 'app-marriage [data-field="mrgType"] input',
+    endpoint: 'getMarriageDetails',
+    answer: {
+      member: 'marriageRegisteredSearchResultVOList',
+      rows: viewerRows('CHRISTIAN_MARRIAGE_DETAILS'),
+    },
+    prepare: async (page) => {
+      await pick(field(page, 'mrgType'), 'christ', 'Christian Marriage');
+      await page.locator('ion-radio[data-mode="1"]').click();
+      await field(page, 'regSrNo').locator('input').fill('42');
+      await field(page, 'regYear').locator('input').fill('2019');
+      await field(page, 'regYear').locator('input').blur();
+    },
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: births',
+    path: '/birth-and-death',
+    ready: 'app-birth-and-death ion-radio',
+    endpoint: 'getBirthDeathDetails',
+    answer: { member: 'BDdetailsLst', rows: viewerRows('BIRTH_DETAILS') },
+    prepare: async (page) => {
+      await page.locator('ion-radio[data-mode="1"]').click();
+      await pick(field(page, 'gender'), 'fem', 'Female');
+      await field(page, 'childName').locator('input').fill('Kavi');
+      await field(page, 'childName').locator('input').blur();
+    },
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: jurisdiction',
+    path: '/know-your-jurisdiction',
+    ready: 'app-know-your-jurisdiction [data-field="streetName"] input',
+    endpoint: 'getKnowYourJurisdiction',
+    answer: { member: 'JurisdictionList', rows: viewerRows('KNOW_YOUR_JURISDICTION') },
+    prepare: async (page) => {
+      await field(page, 'streetName').locator('input').fill('Mill Lane');
+      await field(page, 'streetName').locator('input').blur();
+    },
+    trigger: async (page) => searchButton(page).click(),
+  },
+  {
+    name: 'registers: jurisdiction offices',
+    path: '/know-your-jurisdiction',
+    ready: 'app-know-your-jurisdiction [data-list="sro"]',
+    endpoint: 'getKnowYourJurisdictionSROList',
+    answer: { member: 'JurisdictionList', rows: viewerRows('KNOW_YOUR_JURISDICTION_SRO') },
+    trigger: async (page) => page.locator('app-know-your-jurisdiction [data-list="sro"]').click(),
+  },
+  {
+    name: 'information: right to information',
+    path: '/rti',
+    ready: 'app-rti ion-content',
+    endpoint: 'getRTI',
+    answer: {
+      member: 'RtiActList',
+      rows: rowsOf((i, t) => ({ subject: t(i), Content: t(i), BoAttachId: 5101 + i })),
+    },
+    trigger: 'open',
+  },
+  {
+    name: 'information: right-to-information file',
+    path: '/rti',
+    ready: 'app-rti [data-rti-card] [data-download]',
+    endpoint: 'getRTIAttachment',
+    ...attachmentRoad,
+    trigger: async (page) =>
+      page.locator('app-rti [data-rti-card] [data-download]').first().click(),
+  },
+  {
+    name: 'information: news and events',
+    path: '/news-and-events',
+    ready: 'app-news-and-events ion-content',
+    endpoint: 'getNewsAndEvents',
+    answer: { list: rowsOf((i, t) => ({ subject: t(i), attachId: 6101 + i })) },
+    trigger: 'open',
+  },
+  {
+    name: 'information: news file',
+    path: '/news-and-events',
+    ready: 'app-news-and-events [data-news-item] [data-download]',
+    endpoint: 'getNewsAttachment',
+    ...attachmentRoad,
+    trigger: async (page) =>
+      page.locator('app-news-and-events [data-news-item] [data-download]').first().click(),
+  },
+  {
+    name: 'information: standing orders',
+    path: '/tabs/more-page',
+    ready: 'app-more-page [data-tile="standing-orders"]',
+    endpoint: 'getStandingOrder',
+    ...attachmentRoad,
+    trigger: async (page) => page.locator('app-more-page [data-tile="standing-orders"]').click(),
   },
 ];
 
-/** Where each road starts: the screen its prepare fills. */
-const START: Record<string, string> = {
-  'home: announcements': '/assets/images/empty-box.png',
-  'document status': '/document-status',
-  'token: slots': '/view-token',
-  'token: tokens': '/view-token',
-  'the viewer: firms': '/harness/viewer',
-};
-
 async function start(road: Road, s: Session): Promise<Page> {
-  if (road.name.startsWith('guideline')) return openGuideline(s);
-  if (road.name.startsWith('certificate')) {
-    return openCertificate(
-      s,
-      road.name.includes('document') || road.name.includes('download') ? '2' : '1',
-    );
-  }
-  const page = await s.open(START[road.name] ?? '/', { lang: 'en' });
-  if (road.name.startsWith('token'))
-    await page.locator('app-view-token [data-field="sroId"] input').waitFor();
-  if (road.name === 'document status') await page.locator('[data-field="tempNo"] input').waitFor();
-  if (road.name.startsWith('the viewer'))
-    await page.locator('ion-button[data-case="firm"]').waitFor();
+  // A screen that asks as it opens is opened by the request's step, with the fault in place.
+  const page = await s.open(road.trigger === 'open' ? BLANK : road.path, { lang: 'en' });
+  if (road.trigger !== 'open') await page.locator(road.ready).first().waitFor();
   return page;
 }
 
@@ -606,7 +801,7 @@ async function runCase(
   await s.clearFaults();
   uncaught.length = 0;
   const page = await start(road, s);
-  await road.prepare(page, s);
+  await road.prepare?.(page, s);
   await overlayGone(page);
   await page.evaluate(() => {
     const w = window as unknown as { __answers: Record<string, number>; __markupRan?: number };
@@ -614,7 +809,12 @@ async function runCase(
   });
   await s.setFault({ endpoint: road.endpoint, ...fault });
   const path = endPoints[road.endpoint];
-  await road.trigger(page, s);
+  if (road.trigger === 'open') {
+    await page.goto(s.baseUrl + road.path);
+    await page.locator(road.ready).first().waitFor();
+  } else {
+    await road.trigger(page, s);
+  }
   // What the user has typed and chosen, the choice that makes the request included (drawn in
   // the next frame); an empty box has nothing to lose.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(0))));
@@ -653,12 +853,8 @@ async function runCase(
   if (road.silent && (await page.locator('.swal2-popup').count()) > 0) {
     result.problems.push('an alert where failures show nothing');
   }
-  if (
-    road.silent &&
-    kind.outcome === 'error' &&
-    (await page.locator('app-home .ticker').count()) > 0
-  ) {
-    result.problems.push('the ticker shows for a failed answer');
+  if (road.silent && kind.outcome === 'error' && !(await road.silent.hidden(page))) {
+    result.problems.push('the screen shows something for a failed answer');
   }
   const probe = await page.evaluate(() => {
     const w = window as unknown as {
@@ -691,7 +887,7 @@ async function runCase(
 
 // ---- the sweep ----------------------------------------------------------------------------------
 
-const WORKERS = 6;
+const WORKERS = 10;
 
 describe('fault sweep', () => {
   const sessions: Session[] = [];
