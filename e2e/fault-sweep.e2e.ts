@@ -587,7 +587,7 @@ const ROADS: readonly Road[] = [
     endpoint: 'getAgencyByZoneId',
     silent: { hidden: async () => true },
     answer: { list: rowsOf((i, t) => ({ optionValue: 2000101 + i, optionText: t(i) })) },
-    trigger: async (page) => district(page),
+    trigger: async (page) => tapOption(field(page, 'district'), 'Kelvanur', 'Kelvanur, Kelvanur'),
   },
   {
     name: 'registers: chit funds',

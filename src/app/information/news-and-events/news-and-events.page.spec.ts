@@ -42,23 +42,24 @@ describe('NewsAndEventsPage', () => {
     expect(h.empty()).toBe(false);
   });
 
-  it.each<[string, unknown]>([
-    ['an empty list', []],
-    ['a record instead of the list', { list: NEWS }],
-    ['a text', 'Internal error'],
-    ['nothing', null],
-  ])('shows the empty notice for %s', async (_name, answer) => {
-    const h = await setup({ answer: () => answer });
+  it('shows the empty notice for an empty list', async () => {
+    const h = await setup({ answer: () => [] });
     expect(h.items()).toHaveLength(0);
     expect(h.empty()).toBe(true);
   });
 
-  it('a failed list shows the common error and no empty notice', async () => {
-    const h = await setup({
-      answer: () => {
+  it.each<[string, () => unknown]>([
+    [
+      'a failed list',
+      () => {
         throw new Error();
       },
-    });
+    ],
+    ['a record instead of the list', () => ({ list: NEWS })],
+    ['a text', () => 'Internal error'],
+    ['nothing', () => null],
+  ])('%s shows the common error and no empty notice', async (_name, answer) => {
+    const h = await setup({ answer });
     expect(h.alerts()).toEqual([COMMON_ERROR]);
     expect(h.empty()).toBe(false);
   });

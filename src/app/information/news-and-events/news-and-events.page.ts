@@ -6,6 +6,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { environment } from '../../core/environment';
+import { ListPager } from '../../shared/search-result/list-pager';
+import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
@@ -25,6 +27,7 @@ import { NewsItem, newsAttachmentBody, newsItemsOf, newsListBody } from './news-
     IonCard,
     IonCardContent,
     IonButton,
+    LoadMoreComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,25 +40,30 @@ export class NewsAndEventsPage implements OnInit {
   readonly items = signal<NewsItem[]>([]);
   /** Set by an answer only: a failed request shows no empty notice. */
   readonly searchComplete = signal(false);
+  /** The cards drawn so far: a long list is drawn in steps as the user scrolls. */
+  protected readonly cards = new ListPager<NewsItem>((items) => [...items]);
 
   ngOnInit(): void {
     void this.loadList();
   }
 
   async loadList(): Promise<void> {
-    let answer: unknown;
+    let list: ReturnType<typeof newsItemsOf>;
     try {
-      answer = await this.apiGateway.post(
+      const answer = await this.apiGateway.post(
         newsListBody(this.cmnSrvs.getLangId()),
         environment.endPoints.getNewsAndEvents,
       );
+      Logger.log(answer);
+      // An answer of another kind than the list is a failure, not "nothing found".
+      list = newsItemsOf(answer);
     } catch (err) {
       Logger.error(err);
       this.cmnSrvs.showCommonError();
       return;
     }
-    Logger.log(answer);
-    this.items.set(newsItemsOf(answer));
+    this.items.set(list);
+    this.cards.setItems(list);
     this.searchComplete.set(true);
   }
 

@@ -1,3 +1,4 @@
+import { UnexpectedAnswer } from '../../core/answers';
 import { newsAttachmentBody, newsItemsOf, newsListBody } from './news-and-events.request';
 
 describe('news requests', () => {
@@ -10,11 +11,17 @@ describe('news requests', () => {
   it.each<[string, unknown, number]>([
     ['the list itself', [{ subject: 'a' }, { subject: 'b' }], 2],
     ['an empty list', [], 0],
-    ['a record holding a list', { list: [{ subject: 'a' }] }, 0],
-    ['a text', '[{"subject":"a"}]', 0],
-    ['nothing', undefined, 0],
     ['entries that are no items', [null, 3, { subject: 'a' }], 1],
   ])('reads %s', (_name, answer, count) => {
     expect(newsItemsOf(answer)).toHaveLength(count);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record holding a list', { list: [{ subject: 'a' }] }],
+    ['a text', '[{"subject":"a"}]'],
+    ['nothing', undefined],
+    ['null', null],
+  ])('takes %s as a failure', (_name, answer) => {
+    expect(() => newsItemsOf(answer)).toThrow(UnexpectedAnswer);
   });
 });

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../core/answers';
 /** Requests of the news page and what it makes of their answers. */
 
 /** A news item as the server sends it. */
@@ -13,8 +14,6 @@ export const newsAttachmentBody = (attachId: unknown) => ({ attachId });
 
 /** The items of the list answer, which is the list itself; any other answer has none. */
 export function newsItemsOf(answer: unknown): NewsItem[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter(
-    (item): item is NewsItem => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  // The answer is the list itself: anything else is a failure (`UnexpectedAnswer`).
+  return recordsOf(answer) as NewsItem[];
 }

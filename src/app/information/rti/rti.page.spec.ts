@@ -54,12 +54,19 @@ describe('RtiPage list', () => {
     expect(h.empty()).toBe(false);
   });
 
+  it('draws a long list in steps as the user scrolls', async () => {
+    const many = Array.from({ length: 20000 }, (_, i) => ({ subject: `RTI ${i}`, BoAttachId: i }));
+    const h = await setup({ answer: () => ({ RtiActList: many }) });
+    expect(h.page.items()).toHaveLength(20000);
+    expect(h.cards()).toHaveLength(25);
+    h.root.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    await h.fixture.whenStable();
+    expect(h.cards()).toHaveLength(50);
+  });
+
   it.each<[string, unknown]>([
     ['an empty list', { RtiActList: [] }],
     ['no list under RtiActList', { responseCode: '200' }],
-    ['a list that is no list', { RtiActList: 'none' }],
-    ['the list itself', DOCUMENTS],
-    ['a text', 'Internal error'],
   ])('shows the empty notice for %s', async (_name, answer) => {
     const h = await setup({ answer: () => answer });
     expect(h.cards()).toHaveLength(0);
@@ -67,12 +74,19 @@ describe('RtiPage list', () => {
     expect(h.alerts()).toEqual([]);
   });
 
-  it('a failed list shows the common error and no empty notice', async () => {
-    const h = await setup({
-      answer: () => {
+  it.each<[string, () => unknown]>([
+    [
+      'a failed list',
+      () => {
         throw new Error();
       },
-    });
+    ],
+    ['a list that is no list', () => ({ RtiActList: 'none' })],
+    ['the list itself', () => DOCUMENTS],
+    ['an HTML page', () => '<html><body>Internal error</body></html>'],
+    ['null', () => null],
+  ])('%s shows the common error and no empty notice', async (_name, answer) => {
+    const h = await setup({ answer });
     expect(h.alerts()).toEqual([COMMON_ERROR]);
     expect(h.empty()).toBe(false);
     expect(h.page.searchComplete()).toBe(false);

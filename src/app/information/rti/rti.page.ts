@@ -8,6 +8,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { environment } from '../../core/environment';
+import { ListPager } from '../../shared/search-result/list-pager';
+import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
@@ -37,6 +39,7 @@ import {
     IonCardTitle,
     IonCardContent,
     IonButton,
+    LoadMoreComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -50,6 +53,8 @@ export class RtiPage implements OnInit {
   readonly items = signal<RtiDocument[]>([]);
   /** Set by an answer only: a failed request shows no empty notice. */
   readonly searchComplete = signal(false);
+  /** The cards drawn so far: a long list is drawn in steps as the user scrolls. */
+  protected readonly cards = new ListPager<RtiDocument>((items) => [...items]);
 
   protected readonly limit = COLLAPSED_LENGTH;
   protected readonly isLong = isLong;
@@ -59,19 +64,22 @@ export class RtiPage implements OnInit {
   }
 
   async loadList(): Promise<void> {
-    let answer: unknown;
+    let list: ReturnType<typeof rtiDocumentsOf>;
     try {
-      answer = await this.apiGateway.post(
+      const answer = await this.apiGateway.post(
         rtiListBody(this.currentLang),
         environment.endPoints.getRTI,
       );
+      Logger.log(answer);
+      // An answer of another kind than the list is a failure, not "nothing found".
+      list = rtiDocumentsOf(answer);
     } catch (err) {
       Logger.error(err);
       this.cmnSrvs.showCommonError();
       return;
     }
-    Logger.log(answer);
-    this.items.set(rtiDocumentsOf(answer));
+    this.items.set(list);
+    this.cards.setItems(list);
     this.searchComplete.set(true);
   }
 
@@ -84,6 +92,7 @@ export class RtiPage implements OnInit {
     this.items.update((list) =>
       list.map((item, i) => (i === index ? { ...item, showMore: !item.showMore } : item)),
     );
+    this.cards.refresh(this.items());
   }
 
   /** Downloads a document's file, typed by the extension of the name the server gives it. */

@@ -1,3 +1,4 @@
+import { UnexpectedAnswer } from '../../core/answers';
 import {
   COLLAPSED_LENGTH,
   isLong,
@@ -36,12 +37,17 @@ describe('right-to-information requests', () => {
     ['a list', { RtiActList: [{ subject: 'a' }, { subject: 'b' }] }, 2],
     ['an empty list', { RtiActList: [] }, 0],
     ['no list', { responseCode: '200' }, 0],
-    ['a list that is a record', { RtiActList: { subject: 'a' } }, 0],
-    ['the list itself', [{ subject: 'a' }], 0],
-    ['a text', 'Internal error', 0],
-    ['nothing', null, 0],
     ['entries that are no documents', { RtiActList: [null, 'x', [1], { subject: 'a' }] }, 1],
   ])('reads %s', (_name, answer, count) => {
     expect(rtiDocumentsOf(answer)).toHaveLength(count);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list that is a record', { RtiActList: { subject: 'a' } }],
+    ['the list itself', [{ subject: 'a' }]],
+    ['a text', 'Internal error'],
+    ['nothing', null],
+  ])('takes %s as a failure', (_name, answer) => {
+    expect(() => rtiDocumentsOf(answer)).toThrow(UnexpectedAnswer);
   });
 });

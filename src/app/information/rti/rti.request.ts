@@ -1,3 +1,5 @@
+import { recordsOf } from '../../core/answers';
+
 /** Requests of the right-to-information page and what it makes of their answers. */
 
 /** Texts longer than this are cut on the card until the user asks for more. */
@@ -16,14 +18,13 @@ export const rtiListBody = (langId: number) => ({ langId });
 
 export const rtiAttachmentBody = (attachId: unknown) => ({ attachId });
 
-/** The documents of the list answer; an answer without a list under `RtiActList` has none. */
+/**
+ * The documents of the list answer; a record without a list under `RtiActList` has none. An
+ * answer of another kind (a text, null, a list, a record where the list belongs) throws
+ * `UnexpectedAnswer`: it is a failure, not an empty list.
+ */
 export function rtiDocumentsOf(answer: unknown): RtiDocument[] {
-  const list = (answer as { RtiActList?: unknown } | null | undefined)?.RtiActList;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is RtiDocument =>
-      typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  return recordsOf(answer, 'RtiActList') as RtiDocument[];
 }
 
 /**
