@@ -5,6 +5,14 @@ import { villagesOf } from '../portal/endpoints/ec-fixtures';
 import type { Fault } from '../portal/faults';
 import { endPoints } from '../src/app/core/environment';
 import { searchResultRow } from '../src/app/shared/search-result/search-result.config';
+import {
+  EDITORS,
+  addFloor,
+  done,
+  field as valuationField,
+  openEditor,
+  select,
+} from './building-valuation.steps';
 import { Session, sleep, startSession, text } from './support';
 
 /**
@@ -45,6 +53,8 @@ interface Road {
   silent?: { hidden(page: Page): Promise<boolean> };
   /** Fills the open screen, up to the request. */
   prepare?(page: Page, s: Session): Promise<void>;
+  /** The road's record is only the start of a real answer: a screen may find it wanting. */
+  partialRecord?: boolean;
   /** Makes the request; "open" when the screen asks as it opens. */
   trigger: 'open' | ((page: Page, s: Session) => Promise<void>);
 }
@@ -257,6 +267,7 @@ const OFFICE = 'Nulvikottai';
 
 const EC_READY = 'app-view-ec [data-field="sroId"] input';
 const TOKEN_READY = 'app-view-token [data-field="sroId"] input';
+const CALC_READY = 'app-pwd-calculator [data-field="buildingTypeId"] input';
 
 /** District, office, a period, one survey entry: a certificate by survey number, ready. */
 async function surveyWise(page: Page, from: string, to: string): Promise<void> {
@@ -722,6 +733,95 @@ const ROADS: readonly Road[] = [
     ...attachmentRoad,
     trigger: async (page) => page.locator('app-more-page [data-tile="standing-orders"]').click(),
   },
+  {
+    name: 'valuation: periods',
+    path: '/pwd-calculator',
+    ready: CALC_READY,
+    endpoint: 'getCalculationPeriod',
+    answer: {
+      member: 'PeriodList',
+      rows: rowsOf((i, t) => ({ optionValue: String(i + 1), optionText: t(i) })),
+    },
+    trigger: 'open',
+  },
+  {
+    name: 'valuation: compound walls',
+    path: '/pwd-calculator',
+    ready: CALC_READY,
+    endpoint: 'getCompoundWallList',
+    answer: {
+      member: 'CompoundWallList',
+      rows: rowsOf((i, t) => ({ optionValue: String(i + 1), optionText: t(i) })),
+    },
+    prepare: async (page) => overlayGone(page),
+    trigger: async (page) => tapOption(valuationField(page, 'periodId'), '2023'),
+  },
+  {
+    name: 'valuation: woods',
+    path: '/pwd-calculator',
+    ready: CALC_READY,
+    endpoint: 'getWoodTypeList',
+    answer: {
+      member: 'WoodList',
+      rows: rowsOf((i, t) => ({ optionValue: i + 1, optionText: t(i) })),
+    },
+    prepare: async (page) => {
+      await overlayGone(page);
+      await select(page, valuationField(page, 'buildingTypeId'), 'Indep', 'Independent House');
+      await openEditor(page, 'floors');
+    },
+    trigger: async (page) =>
+      tapOption(valuationField(page, 'materialType', EDITORS.floors), 'Mud', 'Mud Mortar'),
+  },
+  {
+    name: 'valuation: roofs',
+    path: '/pwd-calculator',
+    ready: CALC_READY,
+    endpoint: 'getRoofTypeList',
+    answer: {
+      member: 'RoofList',
+      rows: rowsOf((i, t) => ({ optionValue: String(i + 1), optionText: t(i) })),
+    },
+    prepare: async (page) => {
+      await overlayGone(page);
+      await select(page, valuationField(page, 'buildingTypeId'), 'Indep', 'Independent House');
+      await openEditor(page, 'floors');
+      const material = valuationField(page, 'materialType', EDITORS.floors);
+      await select(page, material, 'Mud', 'Mud Mortar', 'getWoodTypeList');
+    },
+    trigger: async (page) =>
+      tapOption(valuationField(page, 'woodType', EDITORS.floors), 'Country', 'Country wood'),
+  },
+  {
+    name: 'valuation: the valuation',
+    path: '/pwd-calculator',
+    ready: CALC_READY,
+    endpoint: 'getPwdValue',
+    partialRecord: true,
+    answer: {
+      record: (t) => ({ netBuildingValue: 1000, totalPWDValue: 1200, regionPercentage: t(0) }),
+    },
+    prepare: async (page) => {
+      await overlayGone(page);
+      const f = (name: string) => valuationField(page, name);
+      await select(page, f('buildingTypeId'), 'Indep', 'Independent House');
+      await select(page, f('regionId'), '', 'All other places');
+      await select(page, f('periodId'), '2012', '01-04-2012 to 31-03-2017', 'getCompoundWallList');
+      await select(page, f('insertionUnitId'), 'Brit', 'British Unit');
+      const age = f('buildingAge').locator('input');
+      await age.fill('30');
+      await age.blur();
+      await openEditor(page, 'floors');
+      await addFloor(page, {
+        name: 'Ground Floor',
+        area: '800',
+        material: 'Mud Mortar',
+        wood: 'Country wood',
+      });
+      await done(page, 'floors');
+    },
+    trigger: async (page) => page.locator('app-pwd-calculator [data-action="submit"]').click(),
+  },
 ];
 
 async function start(road: Road, s: Session): Promise<Page> {
@@ -757,6 +857,11 @@ const PROBE = `
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {}
 `;
+
+/** What the kind must lead to on the road. */
+function outcomeOf(kind: FaultKind, road: Road): Outcome {
+  return kind.name === 'markup in every text' && road.partialRecord ? 'any' : kind.outcome;
+}
 
 interface CaseResult {
   road: string;
@@ -796,6 +901,7 @@ async function runCase(
     alerted: false,
     longestTaskMs: 0,
   };
+  const outcome = outcomeOf(kind, road);
   const fault = kind.fault(road);
   assert.ok(fault);
   await s.clearFaults();
@@ -838,22 +944,22 @@ async function runCase(
   if (result.overlays > 0) result.problems.push('an overlay is still up 2 s after the answer');
   // The common error, where it comes, has come by now; give it a moment more on a busy machine.
   const popup = page.locator('.swal2-popup .swal2-html-container');
-  for (let i = 0; i < 10 && kind.outcome === 'error' && !road.silent; i++) {
+  for (let i = 0; i < 10 && outcome === 'error' && !road.silent; i++) {
     if ((await popup.count()) > 0) break;
     await sleep(100);
   }
   const shown = (await popup.count()) > 0 ? ((await popup.first().textContent()) ?? '') : '';
   result.alerted = shown === COMMON_ERROR;
-  if (kind.outcome === 'error' && !road.silent && !result.alerted) {
+  if (outcome === 'error' && !road.silent && !result.alerted) {
     result.problems.push(`no common error (alert: ${JSON.stringify(shown.slice(0, 80))})`);
   }
-  if ((kind.outcome === 'ok' || road.silent) && result.alerted) {
+  if ((outcome === 'ok' || road.silent) && result.alerted) {
     result.problems.push('the common error for an answer that is fine');
   }
   if (road.silent && (await page.locator('.swal2-popup').count()) > 0) {
     result.problems.push('an alert where failures show nothing');
   }
-  if (road.silent && kind.outcome === 'error' && !(await road.silent.hidden(page))) {
+  if (road.silent && outcome === 'error' && !(await road.silent.hidden(page))) {
     result.problems.push('the screen shows something for a failed answer');
   }
   const probe = await page.evaluate(() => {
@@ -873,7 +979,7 @@ async function runCase(
   if (result.longFrames > 0) result.problems.push(`the page was busy ${result.longestTaskMs} ms`);
   if (probe.markup !== undefined || probe.injected > 0)
     result.problems.push('markup of the answer ran');
-  if (kind.outcome === 'error' && !road.silent && result.alerted) {
+  if (outcome === 'error' && !road.silent && result.alerted) {
     const kept = await inputValues(page);
     if (before.some((value) => !kept.includes(value))) {
       result.problems.push(`input lost: ${before.filter((v) => !kept.includes(v)).join(', ')}`);
