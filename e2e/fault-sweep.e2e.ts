@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../portal/faults';
 import { endPoints } from '../src/app/core/environment';
-import { ROADS, Road, Texts } from './fault-sweep.roads';
+import { PASTE_BOXES, ROADS, Road, Texts } from './fault-sweep.roads';
 import { Session, overlayGone, sleep, startSession, text } from './support';
 
 /**
@@ -314,6 +314,17 @@ async function runCase(
 
 const WORKERS = 12;
 
+/** Long pastes: digits, emoji, Tamil and right-to-left text, 10,000 characters each. */
+const PASTES = [
+  ['digits', '1234567890'],
+  ['emoji', '😀👍🏽🇮🇳'],
+  ['Tamil', 'தமிழ் நாடு '],
+  ['right-to-left text', 'שלום עולם مرحبا '],
+].map(([name, unit]) => ({
+  name,
+  text: unit.repeat(Math.ceil(10000 / unit.length)).slice(0, 10000),
+}));
+
 describe('fault sweep', () => {
   const sessions: Session[] = [];
   before(async () => {
@@ -385,5 +396,64 @@ describe('fault sweep', () => {
     for (const r of failed) console.log(`  ${r.road} / ${r.kind}: ${r.problems.join('; ')}`);
     assert.equal(failed.length, 0, `${failed.length} of ${results.length} cases failed`);
     for (const s of sessions) await s.expectNoContractViolations();
+  });
+
+  it('every text box takes a paste of 10,000 characters', { timeout: 5 * 60 * 1000 }, async () => {
+    const cases = PASTE_BOXES.flatMap((box) => PASTES.map((paste) => ({ box, paste })));
+    const failed: string[] = [];
+    let longest = 0;
+    await Promise.all(
+      sessions.map(async (s) => {
+        const uncaught: string[] = [];
+        s.page.on('pageerror', (err) => uncaught.push(`page error: ${err.message}`));
+        for (let next = cases.shift(); next; next = cases.shift()) {
+          const { box, paste } = next;
+          const name = `${box.path} ${box.field} / ${paste.name}`;
+          try {
+            await s.clearFaults();
+            uncaught.length = 0;
+            const page = await s.open(box.path, { lang: 'en' });
+            const input = page.locator(`[data-field="${box.field}"] input`).first();
+            await box.prepare?.(page);
+            await input.waitFor();
+            await overlayGone(page);
+            const started = await page.evaluate(() => performance.now());
+            await input.fill(paste.text);
+            await input.blur();
+            await sleep(300);
+            const tasks = await page.evaluate(
+              () =>
+                (window as unknown as { __longTasks: { start: number; duration: number }[] })
+                  .__longTasks,
+            );
+            const busy = Math.max(
+              0,
+              ...tasks.filter((t) => t.start >= started).map((t) => t.duration),
+            );
+            longest = Math.max(longest, Math.round(busy));
+            const kept = await input.inputValue();
+            if (busy > 1000) failed.push(`${name}: the page was busy ${Math.round(busy)} ms`);
+            if (uncaught.length > 0) failed.push(`${name}: ${uncaught.join(' | ').slice(0, 200)}`);
+            // A box keeps a part of the paste, or refuses it whole; it never shows something else.
+            if (kept !== '' && !paste.text.startsWith(kept) && !paste.text.includes(kept.trim())) {
+              failed.push(`${name}: the box shows ${JSON.stringify(kept.slice(0, 40))}`);
+            }
+          } catch (err) {
+            failed.push(`${name}: the case did not run: ${(err as Error).message.split('\n')[0]}`);
+          }
+        }
+      }),
+    );
+    console.log(
+      'long pastes:',
+      JSON.stringify({
+        boxes: PASTE_BOXES.length,
+        pastes: PASTE_BOXES.length * PASTES.length,
+        failed: failed.length,
+        longestTaskMs: longest,
+      }),
+    );
+    for (const line of failed) console.log(`  ${line}`);
+    assert.equal(failed.length, 0, `${failed.length} pastes failed`);
   });
 });

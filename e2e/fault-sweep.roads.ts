@@ -681,3 +681,35 @@ export const ROADS: readonly Road[] = [
     trigger: async (page) => page.locator('app-pwd-calculator [data-action="submit"]').click(),
   },
 ];
+
+/** A text box of a screen that takes a long paste: the screen's path and the box's field. */
+export interface PasteBox {
+  path: string;
+  field: string;
+  /** Gets the box on screen (a mode chosen, say). */
+  prepare?(page: Page): Promise<void>;
+}
+
+/** Text boxes and the type-ahead boxes of long lists, one or two a screen. */
+export const PASTE_BOXES: readonly PasteBox[] = [
+  { path: '/document-status', field: 'tempNo' },
+  { path: '/view-ec', field: 'sroId' },
+  {
+    path: '/view-ec',
+    field: 'docNO',
+    prepare: async (page) => page.locator('app-view-ec .options ion-radio[value="2"]').click(),
+  },
+  { path: '/view-token', field: 'sroId' },
+  { path: '/document-writer', field: 'firstName' },
+  { path: '/stamp-vendor', field: 'vendorFirstName' },
+  { path: '/chit-funds', field: 'group' },
+  { path: '/firm', field: 'firmName' },
+  { path: '/society', field: 'societyName' },
+  { path: '/know-your-jurisdiction', field: 'streetName' },
+  {
+    path: '/birth-and-death',
+    field: 'certificateNumber',
+    prepare: async (page) => page.locator('ion-radio[data-mode="1"]').click(),
+  },
+  { path: '/pwd-calculator', field: 'buildingAge' },
+];
