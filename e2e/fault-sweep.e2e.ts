@@ -328,7 +328,11 @@ const PASTES = [
 describe('fault sweep', () => {
   const sessions: Session[] = [];
   before(async () => {
-    for (let i = 0; i < WORKERS; i++) sessions.push(await startSession());
+    for (let i = 0; i < WORKERS; i++) {
+      const s = await startSession();
+      await s.context.addInitScript(PROBE);
+      sessions.push(s);
+    }
   });
   after(async () => {
     await Promise.all(sessions.map((s) => s.close()));
@@ -346,7 +350,6 @@ describe('fault sweep', () => {
     await Promise.all(
       sessions.map(async (s) => {
         const uncaught: string[] = [];
-        await s.context.addInitScript(PROBE);
         s.page.on('pageerror', (err) => uncaught.push(`page error: ${err.message}`));
         s.page.on('console', (msg) => {
           // The browser reports each failed request on the console; those are the faults asked for.
