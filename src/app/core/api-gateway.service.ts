@@ -1,5 +1,4 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { CommonService } from './common.service';
 import { environment } from './environment';
 import { Logger } from './logger';
@@ -17,7 +16,6 @@ export const LOADER_DURATION_MS = 30000;
 export class ApiGatewayService {
   private readonly http = inject(PLATFORM_HTTP);
   private readonly network = inject(PLATFORM_NETWORK);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly cmnSrvs = inject(CommonService);
   private readonly injector = inject(Injector);
 
@@ -72,12 +70,21 @@ export class ApiGatewayService {
   async startLoader(): Promise<void> {
     if (this.isShowingLoader) return;
     this.isShowingLoader = true;
-    const loader = await this.loadingCtrl.create({
-      spinner: null,
-      message: '<img class="loader-image" src="/assets/images/loader-icon.gif" alt="" />',
-      cssClass: 'custom-loading',
-      duration: LOADER_DURATION_MS,
-    });
+    let loader: HTMLIonLoadingElement;
+    try {
+      // The overlay loads with the first request that shows it; home asks without one.
+      const { LoadingController } = await import('@ionic/angular/loading-controller');
+      loader = await this.injector.get(LoadingController).create({
+        spinner: null,
+        message: '<img class="loader-image" src="/assets/images/loader-icon.gif" alt="" />',
+        cssClass: 'custom-loading',
+        duration: LOADER_DURATION_MS,
+      });
+    } catch (err) {
+      // No overlay came up, so none is showing: the next request tries again.
+      this.isShowingLoader = false;
+      throw err;
+    }
     this.loader = loader;
     Logger.info('loader presented');
     await loader.present();

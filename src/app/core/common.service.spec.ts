@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService, plainFileName } from './common.service';
+import { provideFormats } from './formats';
 import { LanguageTable } from './data/language.table';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
 
@@ -12,6 +13,7 @@ function setup() {
   localStorage.clear();
   TestBed.configureTestingModule({
     providers: [
+      provideFormats(),
       {
         provide: PLATFORM_FILES,
         useValue: {

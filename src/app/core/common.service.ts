@@ -1,9 +1,6 @@
-import { formatCurrency, formatDate as ngFormatDate, registerLocaleData } from '@angular/common';
-import localeHi from '@angular/common/locales/hi';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { parseISO } from 'date-fns';
 import { BehaviorSubject } from 'rxjs';
 import {
   DropdownNode,
@@ -18,11 +15,9 @@ import type { DistrictRow, DroRow, SroRow, ZoneRow } from './data/office.models'
 import { METRIC_UNIT_LABELS, METRIC_UNIT_SYSTEM_ID, PwdUnitIds } from './data/pwd-unit-ids.table';
 import { Logger } from './logger';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
-import { PLATFORM_STORAGE } from './platform/storage.platform';
+import { PLATFORM_STORAGE, readStored, writeStored } from './platform/storage.platform';
+import type { Formats } from './formats';
 import { TranslateService } from './translation/translate.service';
-
-/** Rupee amounts are written with Indian digit grouping, under the app's own locale id. */
-registerLocaleData(localeHi, 'in');
 
 export type AlertIcon = 'error' | 'warning' | 'info' | 'success';
 
@@ -81,21 +76,16 @@ export class CommonService {
   readonly startSession = new BehaviorSubject<boolean>(false);
   private toast: HTMLIonToastElement | undefined;
   private officeTables: OfficeTables | undefined;
+  private formats: Formats | undefined;
 
   // ---- storage -------------------------------------------------------------------------------
 
   setLocalStorage(key: string, value: unknown): void {
-    this.storage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    writeStored(this.storage, key, value);
   }
 
   getLocalStorage(key: string): unknown {
-    const text = this.storage.getItem(key);
-    if (text === null) return undefined;
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
+    return readStored(this.storage, key);
   }
 
   removeLocalStorage(key: string): void {
@@ -164,9 +154,7 @@ export class CommonService {
   /** Writes an ISO 8601 date or date-time by the pattern, in local time and English months. */
   formatDate(value: unknown, pattern: string): string {
     const text = String(Array.isArray(value) ? value[0] : value);
-    const date = parseISO(text);
-    if (Number.isNaN(date.getTime())) throw new Error(`not an ISO date: ${text}`);
-    return ngFormatDate(date, pattern, 'en-US');
+    return this.writers().isoDate(text, pattern);
   }
 
   /** Confirms a date picker's current value and closes it. */
@@ -266,7 +254,7 @@ export class CommonService {
     }
     if (!Number.isFinite(value)) return amount;
     if (value === 0) return amount;
-    return formatCurrency(value, 'in', '₹', 'INR', '1.0-0');
+    return this.writers().rupees(value);
   }
 
   // ---- form controls -------------------------------------------------------------------------
@@ -285,7 +273,7 @@ export class CommonService {
   makeControlRequired(controls: Controls, required: boolean): void {
     this.clearValidation(controls);
     if (!required) return;
-    for (const control of controls) control?.setValidators(Validators.required);
+    for (const control of controls) control?.setValidators(requiredRule);
   }
 
   resetControlValue(controls: Controls): void {
@@ -338,6 +326,14 @@ export class CommonService {
    */
   useOfficeTables(tables: OfficeTables): void {
     this.officeTables = tables;
+  }
+
+  /**
+   * Hands the money and date writers to the service. They travel with the screens that show money
+   * or write ISO dates (see `provideFormats`), so that the first download stays small.
+   */
+  useFormats(formats: Formats): void {
+    this.formats = formats;
   }
 
   getZoneList(): ZoneRow[] {
@@ -423,6 +419,16 @@ export class CommonService {
     return rowsOfLanguage(rows, this.storedLangId());
   }
 
+  private writers(): Formats {
+    if (!this.formats) {
+      throw new Error(
+        'The money and date writers are not loaded: add provideFormats() to the providers of ' +
+          "the screen's module.",
+      );
+    }
+    return this.formats;
+  }
+
   private tables(): OfficeTables {
     if (!this.officeTables) {
       throw new Error(
@@ -483,6 +489,21 @@ export class CommonService {
     this.userDetails.next(record);
     this.loginResponse = record;
   }
+}
+
+/**
+ * The "required" rule of Angular's forms: a value that is absent, or an empty text, list or set,
+ * is missing. Written here because this service loads with home, and the forms package would
+ * load with it for this one rule; the controls it is set on come from the screens' own forms.
+ */
+function requiredRule(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  const empty =
+    value === null ||
+    value === undefined ||
+    ((typeof value === 'string' || Array.isArray(value)) && value.length === 0) ||
+    (value instanceof Set && value.size === 0);
+  return empty ? { required: true } : null;
 }
 
 let collator: Intl.Collator | undefined;

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
-import { CommonService } from '../core/common.service';
 import { LanguageRow, LanguageTable } from '../core/data/language.table';
+import { PLATFORM_STORAGE, readStored, writeStored } from '../core/platform/storage.platform';
 import { TranslateService } from '../core/translation/translate.service';
 
 /**
@@ -9,9 +9,10 @@ import { TranslateService } from '../core/translation/translate.service';
  * The other language's texts follow in the background, so that a switch shows them at once.
  */
 export async function startLanguage(): Promise<void> {
-  const cmnSrvs = inject(CommonService);
+  // The storage alone, as `CommonService` keeps it: the service itself loads with home.
+  const storage = inject(PLATFORM_STORAGE);
   const translate = inject(TranslateService);
-  const stored = cmnSrvs.getLocalStorage('lang') as Partial<LanguageRow> | undefined;
+  const stored = readStored(storage, 'lang') as Partial<LanguageRow> | undefined;
   const row =
     LanguageTable.find(
       (lang) =>
@@ -20,7 +21,7 @@ export async function startLanguage(): Promise<void> {
         lang.langId === stored.langId &&
         lang.langCode === stored.langCode,
     ) ?? LanguageTable[0];
-  cmnSrvs.setLocalStorage('lang', row);
+  writeStored(storage, 'lang', row);
   await translate.load(row.langCode);
   translate.use(row.langCode);
   setTimeout(() => {

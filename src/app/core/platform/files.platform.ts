@@ -1,7 +1,5 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileOpener } from '@capawesome-team/capacitor-file-opener';
 
 /** The phone's file system: the app's external cache directory and writing a file with replace. */
 export interface PlatformFiles {
@@ -16,61 +14,33 @@ export interface PlatformFileOpener {
   open(path: string, mimeType: string): Promise<void>;
 }
 
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.onload = () => {
-      const url = String(reader.result);
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(blob);
-  });
-}
-
-/** On a phone: Capacitor's file system and file opener. */
-export class NativePlatformFiles implements PlatformFiles, PlatformFileOpener {
-  readonly externalCacheDirectory = 'EXTERNAL_CACHE';
-
-  async writeFile(_directory: string, fileName: string, data: Blob): Promise<void> {
-    await Filesystem.writeFile({
-      path: fileName,
-      directory: Directory.ExternalCache,
-      data: await blobToBase64(data),
-      recursive: true,
-    });
-  }
-
-  async open(path: string, mimeType: string): Promise<void> {
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    const { uri } = await Filesystem.getUri({ path: name, directory: Directory.ExternalCache });
-    await FileOpener.openFile({ path: uri, mimeType });
-  }
-}
-
 /**
- * In a browser there is no cache directory to write into: the written bytes are kept in memory
- * (the last one per path) and opened as a blob in a new tab, where the browser shows them.
+ * The file system and opener of `capacitor-files.ts`, whose plug-ins load with the first file
+ * written, not with the app: most visits open no document.
  */
-export class BrowserPlatformFiles implements PlatformFiles, PlatformFileOpener {
-  readonly externalCacheDirectory = 'cache';
-  private readonly written = new Map<string, Blob>();
+class OnDemandPlatformFiles implements PlatformFiles, PlatformFileOpener {
+  readonly externalCacheDirectory = Capacitor.isNativePlatform() ? 'EXTERNAL_CACHE' : 'cache';
+  private loaded: Promise<PlatformFiles & PlatformFileOpener> | undefined;
 
   async writeFile(directory: string, fileName: string, data: Blob): Promise<void> {
-    this.written.set(`${directory}/${fileName}`, data);
+    return (await this.files()).writeFile(directory, fileName, data);
   }
 
   async open(path: string, mimeType: string): Promise<void> {
-    const data = this.written.get(path);
-    if (!data) throw new Error('file not written');
-    const blob = data.type === mimeType ? data : new Blob([data], { type: mimeType });
-    await FileOpener.openFile({ blob, mimeType });
+    return (await this.files()).open(path, mimeType);
+  }
+
+  private files(): Promise<PlatformFiles & PlatformFileOpener> {
+    this.loaded ??= import('./capacitor-files').then((m) => m.capacitorFiles());
+    // A failed download of the plug-ins is tried again on the next file.
+    this.loaded.catch(() => (this.loaded = undefined));
+    return this.loaded;
   }
 }
 
-let shared: (PlatformFiles & PlatformFileOpener) | undefined;
-function platformFiles(): PlatformFiles & PlatformFileOpener {
-  shared ??= Capacitor.isNativePlatform() ? new NativePlatformFiles() : new BrowserPlatformFiles();
+let shared: OnDemandPlatformFiles | undefined;
+function platformFiles(): OnDemandPlatformFiles {
+  shared ??= new OnDemandPlatformFiles();
   return shared;
 }
 

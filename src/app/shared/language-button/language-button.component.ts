@@ -1,11 +1,11 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   EnvironmentInjector,
   inject,
   input,
   output,
-  runInInjectionContext,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,9 +16,9 @@ import { LanguageRow, LanguageTable } from '../../core/data/language.table';
 import { Logger } from '../../core/logger';
 
 /**
- * The language button of a tab's header, placed in the toolbar with `slot="end"`. A tap opens a popover listing the app's languages; the
- * row tapped is reported and the popover closes. The popover and its list load on the first tap,
- * not with the screen.
+ * The language button of a tab's header, placed in the toolbar with `slot="end"`. A tap opens a
+ * popover listing the app's languages; the row tapped is reported and the popover closes. The
+ * popover, its controller and its list load on the first tap, not with the screen.
  */
 @Component({
   selector: 'app-language-button',
@@ -40,21 +40,21 @@ export class LanguageButtonComponent {
   readonly chosen = output<LanguageRow>();
 
   private opening = false;
+  private popovers: EnvironmentInjector | undefined;
 
   constructor() {
     addIcons({ language });
+    inject(DestroyRef).onDestroy(() => this.popovers?.destroy());
   }
 
   protected async open(event: Event): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
-      const [{ PopoverController }, { LanguageListComponent }] = await Promise.all([
-        import('@ionic/angular/popover-controller'),
-        import('./language-list.component'),
-      ]);
-      const popovers = runInInjectionContext(this.injector, () => new PopoverController());
-      const popover: HTMLIonPopoverElement = await popovers.create({
+      const { languagePopovers, LanguageListComponent, PopoverController } =
+        await import('./language-popover');
+      this.popovers ??= languagePopovers(this.injector);
+      const popover: HTMLIonPopoverElement = await this.popovers.get(PopoverController).create({
         component: LanguageListComponent,
         event,
         componentProps: {

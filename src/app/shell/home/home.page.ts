@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
   OnDestroy,
   OnInit,
   computed,
@@ -12,7 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { LanguageRow, LanguageTable } from '../../core/data/language.table';
@@ -43,7 +43,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly backButton = inject(PLATFORM_BACK_BUTTON);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
@@ -123,7 +123,9 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     this.lastBackPress = now;
-    const toast = await this.toastCtrl.create({
+    // The toast loads on the first back press; nothing else on home needs it.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: this.translate.instant('PRESS_BACK_TO_EXIT'),
       position: 'bottom',
       duration: EXIT_WINDOW_MS,
