@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CommonService, plainFileName } from './common.service';
-import { provideFormats } from './formats';
+import { provideIsoDates } from './iso-dates';
 import { LanguageTable } from './data/language.table';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
 
@@ -13,7 +13,7 @@ function setup() {
   localStorage.clear();
   TestBed.configureTestingModule({
     providers: [
-      provideFormats(),
+      provideIsoDates(),
       {
         provide: PLATFORM_FILES,
         useValue: {
@@ -115,6 +115,10 @@ describe('CommonService money', () => {
     [1234567.5, '₹12,34,568'],
     ['2500', '₹2,500'],
     [-450, '-₹450'],
+    [-2.5, '-₹3'],
+    [-0.4, '₹0'],
+    [999.5, '₹1,000'],
+    [123456789012.5, '₹1,23,45,67,89,013'],
   ])('writes %s as %s', (amount, expected) => {
     expect(setup().cmnSrvs.convertToCurrency(amount)).toBe(expected);
   });

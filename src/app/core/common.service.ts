@@ -16,7 +16,6 @@ import { METRIC_UNIT_LABELS, METRIC_UNIT_SYSTEM_ID, PwdUnitIds } from './data/pw
 import { Logger } from './logger';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
 import { PLATFORM_STORAGE, readStored, writeStored } from './platform/storage.platform';
-import type { Formats } from './formats';
 import { TranslateService } from './translation/translate.service';
 
 export type AlertIcon = 'error' | 'warning' | 'info' | 'success';
@@ -59,6 +58,15 @@ export interface ResettableSelect {
 /** Digits and the marks a name search refuses. */
 const SPECIAL_CHARACTERS = /[0-9!"#$%&'()*+,./:;<=>?@[\]^`{}~]/;
 const FALLBACK_FILE_NAME = 'document';
+/**
+ * Rupees as the "in" locale writes them (the symbol, Indian digit grouping, whole rupees with
+ * halves rounded away from zero), by the platform's own number format, which needs no locale data.
+ */
+const RUPEES = new Intl.NumberFormat('en-IN', {
+  style: 'currency',
+  currency: 'INR',
+  maximumFractionDigits: 0,
+});
 
 /** The app-wide operations that the screens share. */
 @Injectable({ providedIn: 'root' })
@@ -76,7 +84,7 @@ export class CommonService {
   readonly startSession = new BehaviorSubject<boolean>(false);
   private toast: HTMLIonToastElement | undefined;
   private officeTables: OfficeTables | undefined;
-  private formats: Formats | undefined;
+  private isoDates: ((text: string, pattern: string) => string) | undefined;
 
   // ---- storage -------------------------------------------------------------------------------
 
@@ -154,7 +162,13 @@ export class CommonService {
   /** Writes an ISO 8601 date or date-time by the pattern, in local time and English months. */
   formatDate(value: unknown, pattern: string): string {
     const text = String(Array.isArray(value) ? value[0] : value);
-    return this.writers().isoDate(text, pattern);
+    if (!this.isoDates) {
+      throw new Error(
+        'The ISO date writer is not loaded: add provideIsoDates() to the providers of the ' +
+          "screen's module.",
+      );
+    }
+    return this.isoDates(text, pattern);
   }
 
   /** Confirms a date picker's current value and closes it. */
@@ -254,7 +268,8 @@ export class CommonService {
     }
     if (!Number.isFinite(value)) return amount;
     if (value === 0) return amount;
-    return this.writers().rupees(value);
+    // An amount that rounds to no rupee at all shows as ₹0, without a minus sign.
+    return RUPEES.format(Math.abs(value) < 0.5 ? 0 : value);
   }
 
   // ---- form controls -------------------------------------------------------------------------
@@ -329,11 +344,11 @@ export class CommonService {
   }
 
   /**
-   * Hands the money and date writers to the service. They travel with the screens that show money
-   * or write ISO dates (see `provideFormats`), so that the first download stays small.
+   * Hands `formatDate` its ISO date writer, which travels with the screens that call it (see
+   * `provideIsoDates`), so that the first download stays small.
    */
-  useFormats(formats: Formats): void {
-    this.formats = formats;
+  useIsoDates(write: (text: string, pattern: string) => string): void {
+    this.isoDates = write;
   }
 
   getZoneList(): ZoneRow[] {
@@ -417,16 +432,6 @@ export class CommonService {
 
   private ofLanguage<T extends { langId: string }>(rows: readonly T[]): T[] {
     return rowsOfLanguage(rows, this.storedLangId());
-  }
-
-  private writers(): Formats {
-    if (!this.formats) {
-      throw new Error(
-        'The money and date writers are not loaded: add provideFormats() to the providers of ' +
-          "the screen's module.",
-      );
-    }
-    return this.formats;
   }
 
   private tables(): OfficeTables {

@@ -1,5 +1,5 @@
-import { formatDate } from '@angular/common';
 import { parseISO } from 'date-fns';
+import { formatDayMonthYear } from '../../core/dates';
 import type { SearchResultField, SearchResultRow } from './search-result.config';
 
 /** One labelled value on a result screen. */
@@ -70,7 +70,7 @@ export function isEmpty(value: unknown): boolean {
  */
 export function formatShownDate(value: unknown): string | undefined {
   const date = readDate(value);
-  return date ? formatDate(date, 'dd-MMM-yyyy', 'en-US') : undefined;
+  return date ? formatDayMonthYear(date) : undefined;
 }
 
 /** Milliseconds since the epoch, an ISO 8601 text, or a day-first text such as "05-Mar-2019". */

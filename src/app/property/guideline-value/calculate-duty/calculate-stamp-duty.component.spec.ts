@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
-import { provideFormats } from '../../../core/formats';
 import { environment } from '../../../core/environment';
 import { CalculateStampDutyComponent, DutySelectField } from './calculate-stamp-duty.component';
 import type { GuidelineData } from './calculate-stamp-duty.request';
@@ -41,7 +40,6 @@ async function setup(
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
-      provideFormats(),
       { provide: ApiGatewayService, useValue: gatewayOf(post, vi.fn()) },
       { provide: ModalController, useValue: { dismiss } },
     ],

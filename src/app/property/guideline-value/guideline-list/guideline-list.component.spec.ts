@@ -3,7 +3,6 @@ import { fakeModals, provideModals } from '../../../../testing/modal';
 import { storeLanguage } from '../../../../testing/language';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
-import { provideFormats } from '../../../core/formats';
 import { environment } from '../../../core/environment';
 import type { DisplayEntry } from '../../../shared/search-result/display-entry';
 import { GuidelineDetailsComponent } from '../guideline-details/guideline-details.component';
@@ -32,7 +31,6 @@ async function setup(answer: () => Promise<unknown>, dismiss?: unknown) {
   const { create, dismiss: dismissed } = modals;
   TestBed.configureTestingModule({
     providers: [
-      provideFormats(),
       { provide: ApiGatewayService, useValue: gatewayOf(post, vi.fn()) },
       provideModals(modals),
     ],

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { provideOfficeTables } from '../../../core/data/office-tables';
-import { provideFormats } from '../../../core/formats';
 import { overlayProviders } from '../../../shared/overlay-providers';
 import { SearchParameterPage } from './search-parameter.page';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: SearchParameterPage }])],
-  providers: [overlayProviders, provideOfficeTables(), provideFormats()],
+  providers: [overlayProviders, provideOfficeTables()],
 })
 export class SearchParameterPageModule {}
