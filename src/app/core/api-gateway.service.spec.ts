@@ -53,7 +53,7 @@ function setup(answer: (req: HttpRequestRecord) => Promise<HttpAnswer>) {
     loaders,
     created,
     sent,
-    failOverlay: () => (failCreate = true),
+    failOverlay: (fail: boolean) => (failCreate = fail),
   };
 }
 
@@ -107,11 +107,16 @@ describe('ApiGatewayService', () => {
     expect(gateway.isShowingLoader).toBe(false);
   });
 
-  it('fails bare when the overlay cannot be created', async () => {
-    const { gateway, failOverlay, sent } = setup(ok({}));
-    failOverlay();
+  it('fails bare when the overlay cannot be created, and the next request shows one again', async () => {
+    const { gateway, failOverlay, sent, loaders } = setup(ok({}));
+    failOverlay(true);
     await expect(gateway.postAPIWithLoader({}, 'p')).rejects.toThrow();
     expect(sent).toHaveLength(0);
+    expect(gateway.isShowingLoader).toBe(false);
+    failOverlay(false);
+    await gateway.post({}, 'p');
+    expect(loaders).toHaveLength(1);
+    expect(loaders[0].presented).toBe(true);
   });
 
   it.each([

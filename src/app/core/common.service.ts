@@ -61,12 +61,9 @@ const FALLBACK_FILE_NAME = 'document';
 /**
  * Rupees as the "in" locale writes them (the symbol, Indian digit grouping, whole rupees with
  * halves rounded away from zero), by the platform's own number format, which needs no locale data.
+ * Made on first use: nothing at start shows money.
  */
-const RUPEES = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  maximumFractionDigits: 0,
-});
+let rupees: Intl.NumberFormat | undefined;
 
 /** The app-wide operations that the screens share. */
 @Injectable({ providedIn: 'root' })
@@ -268,8 +265,13 @@ export class CommonService {
     }
     if (!Number.isFinite(value)) return amount;
     if (value === 0) return amount;
+    rupees ??= new Intl.NumberFormat('en-IN', {
+      style: 'currency',
+      currency: 'INR',
+      maximumFractionDigits: 0,
+    });
     // An amount that rounds to no rupee at all shows as ₹0, without a minus sign.
-    return RUPEES.format(Math.abs(value) < 0.5 ? 0 : value);
+    return rupees.format(Math.abs(value) < 0.5 ? 0 : value);
   }
 
   // ---- form controls -------------------------------------------------------------------------
