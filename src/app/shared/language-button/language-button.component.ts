@@ -7,8 +7,6 @@ import {
   input,
   output,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { language } from 'ionicons/icons';
@@ -23,13 +21,47 @@ import { Logger } from '../../core/logger';
 @Component({
   selector: 'app-language-button',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButtons, IonButton, IonIcon],
+  imports: [IonIcon],
   template: `
-    <ion-buttons>
-      <ion-button [id]="buttonId()" aria-label="Language" (click)="open($event)">
-        <ion-icon slot="icon-only" name="language"></ion-icon>
-      </ion-button>
-    </ion-buttons>
+    <button
+      type="button"
+      class="language"
+      [id]="buttonId()"
+      aria-label="Language"
+      (click)="open($event)"
+    >
+      <ion-icon name="language" aria-hidden="true"></ion-icon>
+    </button>
+  `,
+  // A plain button drawn like the toolbar's own icon buttons: home starts without Ionic's button.
+  styles: `
+    :host {
+      display: block;
+    }
+    .language {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      margin: 0 4px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: inherit;
+      font-size: 24px;
+      cursor: pointer;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .language:active,
+    .language:focus-visible {
+      background: rgba(255, 255, 255, 0.16);
+    }
+    .language:focus-visible {
+      outline: 2px solid currentColor;
+      outline-offset: -2px;
+    }
   `,
 })
 export class LanguageButtonComponent {
