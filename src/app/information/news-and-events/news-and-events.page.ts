@@ -3,14 +3,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { environment } from '../../core/environment';
 import { ListPager } from '../../shared/search-result/list-pager';
 import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
-import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { injectRequestOrAlert } from '../../shared/overlays/request';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { injectAttachmentDownload } from '../attachment-download';
 import { NewsItem, newsAttachmentBody, newsItemsOf, newsListBody } from './news-and-events.request';
@@ -33,7 +32,7 @@ import { NewsItem, newsAttachmentBody, newsItemsOf, newsListBody } from './news-
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewsAndEventsPage implements OnInit {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly request = injectRequestOrAlert();
   private readonly cmnSrvs = inject(CommonService);
   private readonly download = injectAttachmentDownload();
 
@@ -48,20 +47,13 @@ export class NewsAndEventsPage implements OnInit {
   }
 
   async loadList(): Promise<void> {
-    let list: ReturnType<typeof newsItemsOf>;
-    try {
-      const answer = await this.apiGateway.post(
-        newsListBody(this.cmnSrvs.getLangId()),
-        environment.endPoints.getNewsAndEvents,
-      );
-      Logger.log(answer);
-      // An answer of another kind than the list is a failure, not "nothing found".
-      list = newsItemsOf(answer);
-    } catch (err) {
-      Logger.error(err);
-      this.cmnSrvs.showCommonError();
-      return;
-    }
+    // An answer of another kind than the list is a failure, not "nothing found".
+    const list = await this.request(
+      newsListBody(this.cmnSrvs.getLangId()),
+      environment.endPoints.getNewsAndEvents,
+      newsItemsOf,
+    );
+    if (!list) return;
     this.items.set(list);
     this.cards.setItems(list);
     this.searchComplete.set(true);

@@ -5,14 +5,13 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { environment } from '../../core/environment';
 import { ListPager } from '../../shared/search-result/list-pager';
 import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
-import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { injectRequestOrAlert } from '../../shared/overlays/request';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { injectAttachmentDownload } from '../attachment-download';
 import {
@@ -45,7 +44,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RtiPage implements OnInit {
-  private readonly apiGateway = inject(ApiGatewayService);
+  private readonly request = injectRequestOrAlert();
   private readonly cmnSrvs = inject(CommonService);
   private readonly download = injectAttachmentDownload();
 
@@ -64,20 +63,13 @@ export class RtiPage implements OnInit {
   }
 
   async loadList(): Promise<void> {
-    let list: ReturnType<typeof rtiDocumentsOf>;
-    try {
-      const answer = await this.apiGateway.post(
-        rtiListBody(this.currentLang),
-        environment.endPoints.getRTI,
-      );
-      Logger.log(answer);
-      // An answer of another kind than the list is a failure, not "nothing found".
-      list = rtiDocumentsOf(answer);
-    } catch (err) {
-      Logger.error(err);
-      this.cmnSrvs.showCommonError();
-      return;
-    }
+    // An answer of another kind than the list is a failure, not "nothing found".
+    const list = await this.request(
+      rtiListBody(this.currentLang),
+      environment.endPoints.getRTI,
+      rtiDocumentsOf,
+    );
+    if (!list) return;
     this.items.set(list);
     this.cards.setItems(list);
     this.searchComplete.set(true);
