@@ -45,7 +45,7 @@ export interface TextFieldSpec {
  * A text input bound to its form control, drawn one way on every screen: the label above, the
  * required mark after it, the messages under it. It reports what is typed and when the field is
  * left; the control holds the value. The field is described by `spec`, or by its own inputs
- * (which win over the spec).
+ * (which win over what `spec` says).
  */
 @Component({
   selector: 'app-text-field',
@@ -119,7 +119,7 @@ export class TextFieldComponent {
   /** The field lost the focus, with the value it holds. */
   readonly left = output<unknown>();
 
-  /** The spec with the field's own inputs laid over it. */
+  /** What `spec` says, with the field's own inputs laid over it. */
   protected readonly shown = computed<TextFieldSpec>(() => {
     const spec = this.spec();
     const own = {
