@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { CommonService, ZoneDistrictRow } from '../../core/common.service';
-import { DropdownComponent } from '../dropdown/dropdown.component';
+import { DropdownComponent, SelectSpec } from '../dropdown/dropdown.component';
 
 /** Zone id and district id of a chosen district, or two absent values. */
 export type ZoneDistrictPair = [zoneId: string | undefined, districtId: string | undefined];
@@ -24,11 +24,7 @@ export type ZoneDistrictPair = [zoneId: string | undefined, districtId: string |
   imports: [DropdownComponent],
   template: `
     <app-dropdown
-      label="DISTRICT"
-      filterField="districtName"
-      displayFields="districtName,zoneName"
-      valueFields="zoneId,districtId"
-      [isRequired]="true"
+      [spec]="select"
       [data]="zoneDistrictList"
       [disabled]="disabled()"
       (onItemSelect)="onSelect($event)"
@@ -37,6 +33,15 @@ export type ZoneDistrictPair = [zoneId: string | undefined, districtId: string |
 })
 export class ZoneDistrictComponent {
   private readonly cmnSrvs = inject(CommonService);
+
+  /** Searched by the district's name, shown with its zone's, giving both ids. */
+  protected readonly select: SelectSpec = {
+    filterField: 'districtName',
+    displayFields: 'districtName,zoneName',
+    valueFields: 'zoneId,districtId',
+    label: 'DISTRICT',
+    isRequired: true,
+  };
 
   /** The form holding the controls "regZoneId" and "districtId". */
   readonly parent = input.required<FormGroup>();
