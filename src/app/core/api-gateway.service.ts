@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { CommonService } from './common.service';
 import { environment } from './environment';
 import { Logger } from './logger';
 import { PLATFORM_HTTP, HttpRequestRecord } from './platform/http.platform';
 import { PLATFORM_NETWORK } from './platform/network.platform';
+import { SessionService } from './session.service';
 
 /** How long the loading overlay may stay before it closes itself. */
 export const LOADER_DURATION_MS = 30000;
@@ -16,7 +16,7 @@ export const LOADER_DURATION_MS = 30000;
 export class ApiGatewayService {
   private readonly http = inject(PLATFORM_HTTP);
   private readonly network = inject(PLATFORM_NETWORK);
-  private readonly cmnSrvs = inject(CommonService);
+  private readonly session = inject(SessionService);
   private readonly injector = inject(Injector);
 
   readonly url: string = environment.apiBaseUrl;
@@ -112,8 +112,8 @@ export class ApiGatewayService {
 
   private request(body: unknown, path: string): HttpRequestRecord {
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (this.cmnSrvs.isLoggedIn.getValue()) {
-      const token = this.cmnSrvs.getUserDetails().jwtToken;
+    if (this.session.isLoggedIn.getValue()) {
+      const token = this.session.getUserDetails().jwtToken;
       if (token) headers['Authorization'] = token;
     }
     return { url: this.url + path, headers, data: asRecord(body) };

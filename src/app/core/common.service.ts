@@ -1,13 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
 import {
   DropdownNode,
   EmptySelectNodeTable,
   FileUriPrefix,
   LanguageRow,
-  LanguageTable,
 } from './data/language.table';
 import { rowsOfLanguage, sameId } from './data/rows';
 import { daysBetween, parseDayMonthYear } from './dates';
@@ -17,11 +15,12 @@ import { Logger } from './logger';
 import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
 import { PLATFORM_STORAGE, readStored, writeStored } from './platform/storage.platform';
 import { TranslateService } from './translation/translate.service';
+import { LanguageService } from './language.service';
+import { LoginResponse, SessionService } from './session.service';
 
 export type AlertIcon = 'error' | 'warning' | 'info' | 'success';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LoginResponse {}
+export type { LoginResponse } from './session.service';
 
 export interface AttachmentAnswer {
   message?: string;
@@ -75,10 +74,12 @@ export class CommonService {
   private readonly navCtrl = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  readonly isLoggedIn = new BehaviorSubject<boolean>(false);
-  private loginResponse: LoginResponse & { jwtToken?: string } = {};
-  readonly userDetails = new BehaviorSubject<LoginResponse>(this.loginResponse);
-  readonly startSession = new BehaviorSubject<boolean>(false);
+  private readonly language = inject(LanguageService);
+  private readonly session = inject(SessionService);
+
+  readonly isLoggedIn = this.session.isLoggedIn;
+  readonly userDetails = this.session.userDetails;
+  readonly startSession = this.session.startSession;
   private toast: HTMLIonToastElement | undefined;
   private officeTables: OfficeTables | undefined;
   private isoDates: ((text: string, pattern: string) => string) | undefined;
@@ -103,8 +104,7 @@ export class CommonService {
 
   /** The `langId` of the stored language record (1 or 2). */
   getLangId(): number {
-    const record = this.getLocalStorage('lang') as { langId?: number } | undefined;
-    return Number(record?.langId);
+    return this.language.getLangId();
   }
 
   // ---- alerts and toast ----------------------------------------------------------------------
@@ -450,9 +450,7 @@ export class CommonService {
 
   /** Makes the row's language current and stores its row of the language table under "lang". */
   setLanguage(row: LanguageRow): void {
-    this.translate.use(row.langCode);
-    const stored = LanguageTable.find((lang) => lang.langCode === row.langCode) ?? row;
-    this.setLocalStorage('lang', stored);
+    this.language.setLanguage(row);
   }
 
   // ---- units of the building valuation -------------------------------------------------------
@@ -489,12 +487,11 @@ export class CommonService {
   }
 
   getUserDetails(): LoginResponse & { jwtToken?: string } {
-    return this.loginResponse;
+    return this.session.getUserDetails();
   }
 
   setUserDetails(record: LoginResponse): void {
-    this.userDetails.next(record);
-    this.loginResponse = record;
+    this.session.setUserDetails(record);
   }
 }
 

@@ -5,11 +5,12 @@ import { TranslateService } from '../core/translation/translate.service';
 
 /**
  * Before any screen is built: keep the language of the last run when the stored record is one of
- * the app's languages, otherwise store English; load its texts and make it the current language.
- * The other language's texts follow in the background, so that a switch shows them at once.
+ * the app's languages, otherwise store English; load the texts of home in it and make it the
+ * current language. All texts of both languages follow in the background, so that another screen
+ * or a switch of language shows them at once (a screen opened before then waits for them).
  */
 export async function startLanguage(): Promise<void> {
-  // The storage alone, as `CommonService` keeps it: the service itself loads with home.
+  // The storage alone, as `CommonService` keeps it: that service loads with the other screens.
   const storage = inject(PLATFORM_STORAGE);
   const translate = inject(TranslateService);
   const stored = readStored(storage, 'lang') as Partial<LanguageRow> | undefined;
@@ -22,9 +23,8 @@ export async function startLanguage(): Promise<void> {
         lang.langCode === stored.langCode,
     ) ?? LanguageTable[0];
   writeStored(storage, 'lang', row);
-  await translate.load(row.langCode);
-  translate.use(row.langCode);
+  await translate.start(row.langCode);
   setTimeout(() => {
-    for (const other of LanguageTable) void translate.load(other.langCode);
+    for (const lang of [row, ...LanguageTable]) void translate.load(lang.langCode);
   }, 1500);
 }

@@ -1,10 +1,11 @@
 import { Routes } from '@angular/router';
+import { withAllTexts } from '../shell/all-texts';
 
 /**
  * Pages of the browser-test build only (the e2e build configuration puts this file in place of
  * the shell's empty list): they show shared parts of the app on their own.
  */
-export const harnessRoutes: Routes = [
+export const harnessRoutes: Routes = withAllTexts([
   {
     path: 'harness/controls',
     loadChildren: () =>
@@ -14,4 +15,4 @@ export const harnessRoutes: Routes = [
     path: 'harness/viewer',
     loadChildren: () => import('./viewer/viewer-harness.module').then((m) => m.ViewerHarnessModule),
   },
-];
+]);

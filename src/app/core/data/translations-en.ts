@@ -1,14 +1,13 @@
+import { EN_START_TEXTS } from './translations-en-start';
+
 /**
  * English texts of the app, by key. Menu texts hold "<br />" and are bound as markup; "%0" marks
  * the place of an argument filled in by the translate service.
  */
 export const EN_TEXTS: Readonly<Record<string, string>> = {
+  ...EN_START_TEXTS,
   REGISTRATION_DEPARTMENT: 'Registration Department',
-  HOME: 'Home',
-  ESERVICES: 'E-Services',
-  MORE: 'More',
   CIRCULARS: 'Circulars',
-  VIEW_EC: 'Encumbrance Certificate',
   STAMP_VENDOR: 'Stamp Vendor',
   STAMP_VENDOR_MENU: 'Stamp<br />Vendor',
   DOCUMENT_WRITER: 'Document Writer',
@@ -21,16 +20,12 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   BIRTH_AND_DEATH_MENU: 'Birth and<br />Death',
   FIRM: 'Firm',
   UTILITY_FORMS: 'Utility Forms',
-  GUIDELINE_SEARCH_MENU: 'Guideline<br />Value',
   GUIDELINE_SEARCH: 'Guideline Value',
   DUTY_AND_FEES: 'Duty and Fees',
   NEWS_AND_EVENTS: 'News And Events',
   NEWS_AND_EVENTS_MENU: 'News And<br />Events',
-  VIEW_TOKEN_AVAILABILITY_MENU: 'View Token Availability',
   VIEW_TOKEN_AVAILABILITY: 'View Token Availability',
-  DOCUMENT_STATUS_MENU: 'Document<br />Status',
   DOCUMENT_STATUS: 'Document Status',
-  KNOW_YOUR_JURIDICTION_MENU: 'Know Your Jurisdiction',
   KNOW_YOUR_JURIDICTION: 'Know Your Jurisdiction',
   STANDING_ORDERS: 'Standing Orders',
   STANDING_ORDERS_MENU: 'Standing<br />Orders',
@@ -40,9 +35,7 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   RTI_ACTS_MENU: 'RTI<br />Acts',
   TELL_ME_HOW: 'Tell Me How',
   PWD_CALCULATOR: 'PWD Calculator',
-  PWD_CALCULATOR_MENU: 'PWD<br />Calculator',
   STAMP_DUTY_AND_REGISTRATION_FEES: 'Stamp Duty and Registration Fees',
-  MORE_SERVICES_MENU: 'More<br />Services',
   MORE_SERVICES: 'More Services',
   STREET_VILLAGE: 'Street/Village Name',
   EMAIL: 'Email Id',
@@ -56,7 +49,6 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   DISTRICT: 'District',
   SUB_REGISTRAR_OFFICE: 'Sub Registrar Office',
   VILLAGE: 'Village',
-  SEARCH: 'Search',
   RESET: 'Reset',
   CLEAR: 'Clear',
   ADD: 'Add',
@@ -69,7 +61,6 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   DOCUMENT_NO: 'Document No.',
   COMMON_ERROR: 'Currently we are unable to process your request. Please try again later',
   ERROR: 'Error',
-  PRESS_BACK_TO_EXIT: 'Press back again to exit app',
   DETAILS: 'Details',
   SEARCH_VALUE: 'Search Value',
   SEARCH_RESULT: 'Search Result',

@@ -1,14 +1,13 @@
+import { VL_START_TEXTS } from './translations-vl-start';
+
 /**
  * Tamil texts of the app, by key. Menu texts hold "<br />" and are bound as markup; "%0" marks
  * the place of an argument filled in by the translate service.
  */
 export const VL_TEXTS: Readonly<Record<string, string>> = {
+  ...VL_START_TEXTS,
   REGISTRATION_DEPARTMENT: 'பதிவுத் துறை',
-  HOME: 'முகப்பு',
-  ESERVICES: 'மின் சேவைகள்',
-  MORE: 'மேலும்',
   CIRCULARS: 'சுற்றறிக்கைகள்',
-  VIEW_EC: 'வில்லங்கச் சான்றிதழ்',
   STAMP_VENDOR: 'முத்திரைத்தாள் விற்பனையாளர்',
   STAMP_VENDOR_MENU: 'முத்திரைத்தாள்<br />விற்பனையாளர்',
   DOCUMENT_WRITER: 'ஆவண எழுத்தர்',
@@ -21,16 +20,12 @@ export const VL_TEXTS: Readonly<Record<string, string>> = {
   BIRTH_AND_DEATH_MENU: 'பிறப்பு மற்றும்<br />இறப்பு',
   FIRM: 'நிறுவனம்',
   UTILITY_FORMS: 'பயன்பாட்டுப் படிவங்கள்',
-  GUIDELINE_SEARCH_MENU: 'வழிகாட்டி<br />மதிப்பு',
   GUIDELINE_SEARCH: 'வழிகாட்டி மதிப்பு',
   DUTY_AND_FEES: 'தீர்வை மற்றும் கட்டணங்கள்',
   NEWS_AND_EVENTS: 'செய்திகள் மற்றும் நிகழ்வுகள்',
   NEWS_AND_EVENTS_MENU: 'செய்திகள் மற்றும்<br />நிகழ்வுகள்',
-  VIEW_TOKEN_AVAILABILITY_MENU: 'வில்லை இருப்பைக் காண்க',
   VIEW_TOKEN_AVAILABILITY: 'வில்லை இருப்பைக் காண்க',
-  DOCUMENT_STATUS_MENU: 'ஆவண<br />நிலை',
   DOCUMENT_STATUS: 'ஆவண நிலை',
-  KNOW_YOUR_JURIDICTION_MENU: 'உங்கள் அதிகார எல்லையை அறிக',
   KNOW_YOUR_JURIDICTION: 'உங்கள் அதிகார எல்லையை அறிக',
   STANDING_ORDERS: 'நிலையாணைகள்',
   STANDING_ORDERS_MENU: 'நிலையாணைகள்',
@@ -40,9 +35,7 @@ export const VL_TEXTS: Readonly<Record<string, string>> = {
   RTI_ACTS_MENU: 'தகவல் அறியும்<br />உரிமைச் சட்டம்',
   TELL_ME_HOW: 'எப்படி என அறிக',
   PWD_CALCULATOR: 'PWD கணிப்பான்',
-  PWD_CALCULATOR_MENU: 'PWD<br />கணிப்பான்',
   STAMP_DUTY_AND_REGISTRATION_FEES: 'முத்திரைத் தீர்வை மற்றும் பதிவுக் கட்டணம்',
-  MORE_SERVICES_MENU: 'மேலும்<br />சேவைகள்',
   MORE_SERVICES: 'மேலும் சேவைகள்',
   STREET_VILLAGE: 'தெரு/கிராமத்தின் பெயர்',
   EMAIL: 'மின்னஞ்சல் முகவரி',
@@ -56,7 +49,6 @@ export const VL_TEXTS: Readonly<Record<string, string>> = {
   DISTRICT: 'மாவட்டம்',
   SUB_REGISTRAR_OFFICE: 'சார்பதிவாளர் அலுவலகம்',
   VILLAGE: 'கிராமம்',
-  SEARCH: 'தேடு',
   RESET: 'மீட்டமை',
   CLEAR: 'அழி',
   ADD: 'சேர்',
@@ -69,7 +61,6 @@ export const VL_TEXTS: Readonly<Record<string, string>> = {
   DOCUMENT_NO: 'ஆவண எண்',
   COMMON_ERROR: 'தற்போது உங்கள் கோரிக்கையைச் செயல்படுத்த இயலவில்லை. பின்னர் மீண்டும் முயற்சிக்கவும்',
   ERROR: 'பிழை',
-  PRESS_BACK_TO_EXIT: 'செயலியிலிருந்து வெளியேற மீண்டும் பின் பொத்தானை அழுத்தவும்',
   DETAILS: 'விவரங்கள்',
   SEARCH_VALUE: 'தேடல் மதிப்பு',
   SEARCH_RESULT: 'தேடல் முடிவு',

@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
+import { isNativePlatform } from './native.platform';
 
 export type Unsubscribe = () => void;
 
@@ -25,8 +24,11 @@ export class IonicPlatformBackButton implements PlatformBackButton {
   }
 
   addListener(listener: () => void): Unsubscribe {
-    if (Capacitor.isNativePlatform()) {
-      const handle = App.addListener('backButton', () => listener());
+    if (isNativePlatform()) {
+      // The plug-in loads with the first listener; a press before then is Ionic's alone.
+      const handle = import('@capacitor/app').then(({ App }) =>
+        App.addListener('backButton', () => listener()),
+      );
       return () => void handle.then((h) => h.remove());
     }
     // In a browser the back press arrives as the document's "backbutton" event.
@@ -36,8 +38,8 @@ export class IonicPlatformBackButton implements PlatformBackButton {
   }
 
   exitApp(): void {
-    if (Capacitor.isNativePlatform()) {
-      void App.exitApp();
+    if (isNativePlatform()) {
+      void import('@capacitor/app').then(({ App }) => App.exitApp());
       return;
     }
     // A browser tab cannot be closed by the page unless the page opened it; the app says it left.

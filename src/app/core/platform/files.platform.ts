@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native.platform';
 
 /** The phone's file system: the app's external cache directory and writing a file with replace. */
 export interface PlatformFiles {
@@ -19,7 +19,7 @@ export interface PlatformFileOpener {
  * written, not with the app: most visits open no document.
  */
 class OnDemandPlatformFiles implements PlatformFiles, PlatformFileOpener {
-  readonly externalCacheDirectory = Capacitor.isNativePlatform() ? 'EXTERNAL_CACHE' : 'cache';
+  readonly externalCacheDirectory = isNativePlatform() ? 'EXTERNAL_CACHE' : 'cache';
   private loaded: Promise<PlatformFiles & PlatformFileOpener> | undefined;
 
   async writeFile(directory: string, fileName: string, data: Blob): Promise<void> {

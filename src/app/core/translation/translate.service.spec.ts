@@ -108,3 +108,41 @@ describe('TranslateService loading', () => {
     expect(translate.currentLang).toBe('en');
   });
 });
+
+describe('TranslateService start', () => {
+  function empty(): TranslateService {
+    TestBed.configureTestingModule({ providers: [{ provide: TRANSLATIONS, useValue: {} }] });
+    return TestBed.inject(TranslateService);
+  }
+
+  it('starts with the texts of home alone, then has them all once loaded', async () => {
+    const translate = empty();
+    await translate.start('vl');
+    expect(translate.currentLang).toBe('vl');
+    expect(translate.instant('HOME')).toBe('முகப்பு');
+    expect(translate.instant('COMMON_ERROR')).toBe('COMMON_ERROR');
+    await translate.load('vl');
+    expect(translate.instant('HOME')).toBe('முகப்பு');
+    expect(translate.instant('COMMON_ERROR')).not.toBe('COMMON_ERROR');
+  });
+
+  it('never lets the texts of home replace all texts that arrived first', async () => {
+    const translate = empty();
+    const all = translate.load('en');
+    const started = translate.start('en');
+    await Promise.all([all, started]);
+    expect(translate.instant('COMMON_ERROR')).not.toBe('COMMON_ERROR');
+  });
+
+  it('switches to a language that has only the texts of home once all its texts are in', async () => {
+    const translate = empty();
+    await translate.start('en');
+    await translate.start('vl');
+    translate.use('en');
+    expect(translate.currentLang).toBe('vl');
+    await translate.load('en');
+    await Promise.resolve();
+    expect(translate.currentLang).toBe('en');
+    expect(translate.instant('COMMON_ERROR')).not.toBe('COMMON_ERROR');
+  });
+});

@@ -3,7 +3,7 @@ import { DICTIONARY_LOADERS, LanguageCode, TranslationDictionary } from '../data
 
 /**
  * The dictionary the service reads, supplied by the app root. In the app it starts empty and each
- * language is loaded by `load`; unit tests supply both languages at once.
+ * language is loaded by `start` and `load`; unit tests supply both languages, complete, at once.
  */
 export const TRANSLATIONS = new InjectionToken<TranslationDictionary>('translations', {
   providedIn: 'root',
@@ -25,20 +25,42 @@ export class TranslateService {
   readonly onLangChanged = new EventEmitter<string>();
   /** The language asked for last, so that a slow load never overrides a later choice. */
   private pending: string | undefined;
+  /** Languages whose texts are all here; another may hold its first screen's texts only. */
+  private readonly complete = new Set(Object.keys(this._translations));
 
   get currentLang(): string {
     return this._currentLang() ?? this._defaultLang;
   }
 
-  /** Loads a language's texts unless they are here already; never fails. */
+  /** Loads all of a language's texts unless they are here already; never fails. */
   async load(lang: string): Promise<void> {
-    if (this._translations[lang] || !Object.hasOwn(DICTIONARY_LOADERS, lang)) return;
+    if (this.complete.has(lang) || !Object.hasOwn(DICTIONARY_LOADERS, lang)) return;
     try {
-      this._translations[lang] = await DICTIONARY_LOADERS[lang as LanguageCode]();
+      this._translations[lang] = await DICTIONARY_LOADERS[lang as LanguageCode].all();
+      this.complete.add(lang);
       this._loaded.update((n) => n + 1);
     } catch {
       // A failed download leaves the keys on screen; the next choice of the language tries again.
     }
+  }
+
+  /**
+   * Makes the language current with the texts of the first screen only, loading them unless more
+   * is here already: the app's start, where `load` brings the rest before another screen opens.
+   */
+  async start(lang: string): Promise<void> {
+    if (!this._translations[lang] && Object.hasOwn(DICTIONARY_LOADERS, lang)) {
+      try {
+        const texts = await DICTIONARY_LOADERS[lang as LanguageCode].start();
+        // All of them may have arrived meanwhile.
+        if (!this.complete.has(lang)) this._translations[lang] = texts;
+        this._loaded.update((n) => n + 1);
+      } catch {
+        // As for `load`: the keys show until the full texts arrive.
+      }
+    }
+    this.pending = lang;
+    this.apply(lang);
   }
 
   /**
@@ -47,13 +69,14 @@ export class TranslateService {
    */
   use(lang: string): void {
     this.pending = lang;
-    const apply = () => {
-      if (this.pending !== lang) return;
-      this._currentLang.set(lang);
-      this.onLangChanged.emit(lang);
-    };
-    if (this._translations[lang] || !Object.hasOwn(DICTIONARY_LOADERS, lang)) apply();
-    else void this.load(lang).then(apply);
+    if (this.complete.has(lang) || !Object.hasOwn(DICTIONARY_LOADERS, lang)) this.apply(lang);
+    else void this.load(lang).then(() => this.apply(lang));
+  }
+
+  private apply(lang: string): void {
+    if (this.pending !== lang) return;
+    this._currentLang.set(lang);
+    this.onLangChanged.emit(lang);
   }
 
   setDefaultLang(lang: string): void {

@@ -14,8 +14,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiGatewayService } from '../../core/api-gateway.service';
-import { CommonService } from '../../core/common.service';
 import { LanguageRow, LanguageTable } from '../../core/data/language.table';
+import { LanguageService } from '../../core/language.service';
 import { LanguageButtonComponent } from '../../shared/language-button/language-button.component';
 import { MenuTile, TileGridComponent } from '../../shared/tile-grid/tile-grid.component';
 import { environment } from '../../core/environment';
@@ -40,7 +40,7 @@ export const EXIT_WINDOW_MS = 2000;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly apiGateway = inject(ApiGatewayService);
-  private readonly cmnSrvs = inject(CommonService);
+  private readonly language = inject(LanguageService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -81,7 +81,7 @@ export class HomePage implements OnInit, OnDestroy {
   async getMarqueeData(): Promise<void> {
     try {
       const answer = await this.apiGateway.postAPIWithoutLoader(
-        { langId: this.cmnSrvs.getLangId() },
+        { langId: this.language.getLangId() },
         environment.endPoints.getAdminAlert,
       );
       this.apiGateway.hideLoader();
@@ -94,7 +94,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   changeLanguage(row: LanguageRow): void {
-    this.cmnSrvs.setLanguage(row);
+    this.language.setLanguage(row);
     void this.getMarqueeData();
   }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { withAllTexts } from '../all-texts';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -11,16 +12,20 @@ const routes: Routes = [
         path: 'home',
         loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
       },
-      {
-        path: 'e-services',
-        loadChildren: () =>
-          import('../e-services/e-services.module').then((m) => m.EServicesPageModule),
-      },
-      {
-        path: 'more-page',
-        loadChildren: () =>
-          import('../../information/more-page/more-page.module').then((m) => m.MorePagePageModule),
-      },
+      ...withAllTexts([
+        {
+          path: 'e-services',
+          loadChildren: () =>
+            import('../e-services/e-services.module').then((m) => m.EServicesPageModule),
+        },
+        {
+          path: 'more-page',
+          loadChildren: () =>
+            import('../../information/more-page/more-page.module').then(
+              (m) => m.MorePagePageModule,
+            ),
+        },
+      ]),
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },
