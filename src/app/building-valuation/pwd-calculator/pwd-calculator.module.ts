@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { provideValuationTables } from '../valuation-tables';
 import { PwdCalculatorPage } from './pwd-calculator.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PwdCalculatorPage }])],
   // The valuation tables load with the calculator, and its editors are created in its injector.
-  providers: [overlayProviders, provideValuationTables()],
+  providers: [
+    pageRoutes([{ path: '', component: PwdCalculatorPage }]),
+    overlayProviders,
+    provideValuationTables(),
+  ],
 })
 export class PwdCalculatorPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { CircularsPage } from './circulars.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: CircularsPage }])] })
+@NgModule({ providers: [pageRoutes([{ path: '', component: CircularsPage }])] })
 export class CircularsPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { MorePagePage } from './more-page.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: MorePagePage }])] })
+@NgModule({ providers: [pageRoutes([{ path: '', component: MorePagePage }])] })
 export class MorePagePageModule {}

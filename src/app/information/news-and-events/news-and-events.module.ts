@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { NewsAndEventsPage } from './news-and-events.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: NewsAndEventsPage }])] })
+@NgModule({ providers: [pageRoutes([{ path: '', component: NewsAndEventsPage }])] })
 export class NewsAndEventsPageModule {}

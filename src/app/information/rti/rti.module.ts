@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { RtiPage } from './rti.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: RtiPage }])] })
+@NgModule({ providers: [pageRoutes([{ path: '', component: RtiPage }])] })
 export class RtiPageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { GuidelineValuePage } from './guideline-value.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
+  providers: [
+    pageRoutes([
       { path: '', component: GuidelineValuePage },
       {
         path: 'search-parameter',

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { provideOfficeTables } from '../../core/data/office-tables';
 import { ViewEcPage } from './view-ec.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ViewEcPage }])],
-  providers: [provideOfficeTables()],
+  providers: [pageRoutes([{ path: '', component: ViewEcPage }]), provideOfficeTables()],
 })
 export class ViewEcPageModule {}

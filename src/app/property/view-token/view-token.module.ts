@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { provideOfficeTables } from '../../core/data/office-tables';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { ViewTokenPage } from './view-token.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ViewTokenPage }])],
-  providers: [overlayProviders, provideOfficeTables()],
+  providers: [
+    pageRoutes([{ path: '', component: ViewTokenPage }]),
+    overlayProviders,
+    provideOfficeTables(),
+  ],
 })
 export class ViewTokenModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { BirthAndDeathPage } from './birth-and-death.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: BirthAndDeathPage }])],
-  providers: [overlayProviders],
+  providers: [pageRoutes([{ path: '', component: BirthAndDeathPage }]), overlayProviders],
 })
 export class BirthAndDeathPageModule {}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { provideOfficeTables } from '../../core/data/office-tables';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { ChitFundsPage } from './chit-funds.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ChitFundsPage }])],
-  providers: [overlayProviders, provideOfficeTables()],
+  providers: [
+    pageRoutes([{ path: '', component: ChitFundsPage }]),
+    overlayProviders,
+    provideOfficeTables(),
+  ],
 })
 export class ChitFundsPageModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { KnowYourJurisdictionPage } from './know-your-jurisdiction.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: KnowYourJurisdictionPage }])],
-  providers: [overlayProviders],
+  providers: [pageRoutes([{ path: '', component: KnowYourJurisdictionPage }]), overlayProviders],
 })
 export class KnowYourJurisdictionPageModule {}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { provideOfficeTables } from '../../core/data/office-tables';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { MarriagePage } from './marriage.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: MarriagePage }])],
-  providers: [overlayProviders, provideOfficeTables()],
+  providers: [
+    pageRoutes([{ path: '', component: MarriagePage }]),
+    overlayProviders,
+    provideOfficeTables(),
+  ],
 })
 export class MarriagePageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { SearchPage } from './search.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SearchPage }])],
+  providers: [pageRoutes([{ path: '', component: SearchPage }])],
 })
 export class SearchPageModule {}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { provideOfficeTables } from '../../core/data/office-tables';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { SocietyPage } from './society.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SocietyPage }])],
-  providers: [overlayProviders, provideOfficeTables()],
+  providers: [
+    pageRoutes([{ path: '', component: SocietyPage }]),
+    overlayProviders,
+    provideOfficeTables(),
+  ],
 })
 export class SocietyPageModule {}

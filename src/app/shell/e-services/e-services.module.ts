@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { EServicesPage } from './e-services.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: EServicesPage }])] })
+@NgModule({ providers: [pageRoutes([{ path: '', component: EServicesPage }])] })
 export class EServicesPageModule {}

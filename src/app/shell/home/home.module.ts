@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { HomePage } from './home.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: HomePage }])] })
+@NgModule({ providers: [pageRoutes([{ path: '', component: HomePage }])] })
 export class HomePageModule {}

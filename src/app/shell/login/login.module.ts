@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { LoginPage } from './login.page';
 
-@NgModule({ imports: [RouterModule.forChild([{ path: '', component: LoginPage }])] })
+@NgModule({ providers: [pageRoutes([{ path: '', component: LoginPage }])] })
 export class LoginPageModule {}

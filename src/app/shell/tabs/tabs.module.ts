@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { withAllTexts } from '../all-texts';
 import { TabsPage } from './tabs.page';
 
@@ -31,5 +32,5 @@ const routes: Routes = [
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ providers: [pageRoutes(routes)] })
 export class TabsPageModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { provideOfficeTables } from '../../core/data/office-tables';
 import { ControlsHarnessPage } from './controls-harness.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ControlsHarnessPage }])],
-  providers: [provideOfficeTables()],
+  providers: [pageRoutes([{ path: '', component: ControlsHarnessPage }]), provideOfficeTables()],
 })
 export class ControlsHarnessModule {}

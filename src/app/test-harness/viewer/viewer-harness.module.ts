@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../shared/routing/page-routes';
 import { overlayProviders } from '../../shared/overlay-providers';
 import { ViewerHarnessPage } from './viewer-harness.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ViewerHarnessPage }])],
-  providers: [overlayProviders],
+  providers: [pageRoutes([{ path: '', component: ViewerHarnessPage }]), overlayProviders],
 })
 export class ViewerHarnessModule {}
