@@ -4,7 +4,6 @@
 // A new figure is one more entry in the list a group returns (see Figure in figures.ts): a name
 // that says what starts and stops the clock, its unit, one value (a size) or one a run (a timing,
 // measured with repeat()), and a budget if it has one.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -13,6 +12,8 @@ import { Browser, Page, chromium } from 'playwright-core';
 import { createPortal } from '../portal/server';
 // @ts-ignore: plain JavaScript helper shared with the test scripts
 import { findChromium, NO_CHROMIUM } from '../scripts/find-chromium.mjs';
+// @ts-ignore: plain JavaScript helper shared with the test scripts
+import { ngBuild } from '../scripts/ng-build.mjs';
 import { measureColdStart } from './cold-start.bench';
 import { Figure, formatFigure, kB } from './figures';
 import { measureKeystroke } from './keystroke.bench';
@@ -29,12 +30,8 @@ interface Metafile {
 }
 
 function build(outputPath: string, configuration: string): void {
-  const result = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', configuration, '--output-path', outputPath, '--stats-json'],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (result.status !== 0) throw new Error(`build ${configuration} failed`);
+  const args = ['--configuration', configuration, '--output-path', outputPath, '--stats-json'];
+  if (ngBuild(args, { quiet: true }) !== 0) throw new Error(`build ${configuration} failed`);
 }
 
 /** The folder holding index.html: the build's own folder, or its "browser" folder. */

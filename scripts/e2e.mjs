@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { ensureChromium } from './find-chromium.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) process.exit(1);
@@ -11,15 +12,12 @@ if (!chromium) process.exit(1);
 // The e2e configuration's output folder; PALVEX_DIST builds elsewhere.
 const dist = process.env.PALVEX_DIST ?? 'dist/palvex-e2e';
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  const args = [
-    'ng',
-    'build',
+  const status = ngBuild([
     '--configuration',
     'production,e2e',
     ...(process.env.PALVEX_DIST ? ['--output-path', dist] : []),
-  ];
-  const build = spawnSync('npx', args, { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  ]);
+  if (status !== 0) process.exit(status);
 }
 
 const only = process.argv.slice(2);
