@@ -11,7 +11,7 @@ const PANELS = `${EDITOR} app-building-amenities ion-accordion`;
 const PANEL_COUNT = 14;
 
 interface Metafile {
-  outputs: Record<string, { entryPoint?: string }>;
+  outputs: Record<string, { entryPoint?: string; inputs?: Record<string, unknown> }>;
 }
 
 /**
@@ -20,9 +20,11 @@ interface Metafile {
  */
 export function calculatorChunkFigures(outputPath: string): Figure[] {
   const meta = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8')) as Metafile;
-  const file = Object.keys(meta.outputs).find((f) =>
-    meta.outputs[f].entryPoint?.endsWith(CHUNK_ENTRY),
-  );
+  // The chunk optimizer names no entry point for a lazy chunk: the chunk is the one holding it.
+  const holds = (f: string) =>
+    meta.outputs[f].entryPoint?.endsWith(CHUNK_ENTRY) ||
+    Object.keys(meta.outputs[f].inputs ?? {}).some((input) => input.endsWith(CHUNK_ENTRY));
+  const file = Object.keys(meta.outputs).find((f) => f.endsWith('.js') && holds(f));
   if (!file) throw new Error('no chunk of the calculator in the build');
   const browser = join(outputPath, 'browser');
   const root = existsSync(join(browser, 'index.html')) ? browser : outputPath;
