@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  effect,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -14,14 +23,32 @@ export interface MenuTile {
 }
 
 /**
+ * A tile's title, whose lines are parted by "<br />": written as text with a line break between
+ * lines, so that no title goes through the HTML sanitizer.
+ */
+@Directive({ selector: '[appTitleLines]' })
+export class TitleLinesDirective {
+  readonly appTitleLines = input.required<string>();
+
+  constructor() {
+    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => {
+      const lines = this.appTitleLines().split(/<br\s*\/?>/i);
+      element.replaceChildren(
+        ...lines.flatMap((line, i) => (i === 0 ? [line] : [document.createElement('br'), line])),
+      );
+    });
+  }
+}
+
+/**
  * A menu of tiles, three to a row (more on large screens where asked): each a card with its image
- * and under it its title. Titles carry "<br />" to break the line: they are bound as markup,
- * through Angular's sanitizer, and translated on every refresh.
+ * and under it its title, translated on every refresh.
  */
 @Component({
   selector: 'app-tile-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardContent, TranslatePipe],
+  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardContent, TranslatePipe, TitleLinesDirective],
   template: `
     <ion-grid class="tiles">
       <ion-row>
@@ -30,7 +57,7 @@ export interface MenuTile {
             <ion-card class="tile" button [attr.data-tile]="tile.id" (click)="chosen.emit(tile.id)">
               <ion-card-content>
                 <img [src]="tile.image" alt="" [style.width]="iconWidth()" />
-                <div class="tile-text" [innerHTML]="tile.key | translate"></div>
+                <div class="tile-text" [appTitleLines]="tile.key | translate"></div>
               </ion-card-content>
             </ion-card>
           </ion-col>
