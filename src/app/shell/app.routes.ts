@@ -1,15 +1,17 @@
 import { Routes } from '@angular/router';
 import { withAllTexts } from './all-texts';
 import { harnessRoutes } from './harness.routes';
+import { TabsPageModule } from './tabs/tabs.module';
 
-/** Root-level screens; each is loaded on first use, all but home with all texts. */
+/**
+ * Root-level screens. The tab shell and home come with the app's main file: the app always opens
+ * on them, and fetched as chunks of their own they would arrive one import after another. Every
+ * other screen is loaded on first use, with all texts.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
   { path: 'home', redirectTo: 'tabs/home', pathMatch: 'full' },
-  {
-    path: 'tabs',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
-  },
+  { path: 'tabs', loadChildren: () => TabsPageModule },
   ...withAllTexts([
     {
       path: 'login',

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
 import { pageRoutes } from '../../shared/routing/page-routes';
 import { withAllTexts } from '../all-texts';
+import { HomePageModule } from '../home/home.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -9,10 +10,8 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      {
-        path: 'home',
-        loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule),
-      },
+      // Home comes with the tab shell (see app.routes); the other tabs load on first use.
+      { path: 'home', loadChildren: () => HomePageModule },
       ...withAllTexts([
         {
           path: 'e-services',
