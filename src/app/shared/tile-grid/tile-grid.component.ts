@@ -1,44 +1,17 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Directive,
-  ElementRef,
-  effect,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TitleLinesDirective } from './title-lines.directive';
 
 /** One tile of a menu: what a tap reports, its image and the dictionary key of its title. */
 export interface MenuTile {
   id: string;
   image: string;
   key: string;
-}
-
-/**
- * A tile's title, whose lines are parted by "<br />": written as text with a line break between
- * lines, so that no title goes through the HTML sanitizer.
- */
-@Directive({ selector: '[appTitleLines]' })
-export class TitleLinesDirective {
-  readonly appTitleLines = input.required<string>();
-
-  constructor() {
-    const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => {
-      const lines = this.appTitleLines().split(/<br\s*\/?>/i);
-      element.replaceChildren(
-        ...lines.flatMap((line, i) => (i === 0 ? [line] : [document.createElement('br'), line])),
-      );
-    });
-  }
 }
 
 /**

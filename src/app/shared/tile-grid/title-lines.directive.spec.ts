@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TitleLinesDirective } from './tile-grid.component';
+import { TitleLinesDirective } from './title-lines.directive';
 
 @Component({
   imports: [TitleLinesDirective],
