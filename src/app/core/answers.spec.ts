@@ -1,4 +1,4 @@
-import { UnexpectedAnswer, recordOf, recordsOf } from './answers';
+import { UnexpectedAnswer, listedRecordsOf, recordOf, recordsOf } from './answers';
 
 describe('reading answers', () => {
   const rows = [{ id: 1 }, { id: 2 }];
@@ -30,6 +30,14 @@ describe('reading answers', () => {
     expect(recordOf({ a: 1 })).toEqual({ a: 1 });
     for (const answer of [null, undefined, [], 'text', 5]) {
       expect(() => recordOf(answer)).toThrow(UnexpectedAnswer);
+    }
+  });
+
+  it('reads a list that must be there as the records under its member, and nothing else', () => {
+    expect(listedRecordsOf({ list: [{ id: 1 }, null, 'x', { id: 2 }] }, 'list')).toEqual(rows);
+    expect(listedRecordsOf({ list: [] }, 'list')).toEqual([]);
+    for (const answer of [{ other: rows }, { list: null }, { list: { id: 1 } }, rows, null]) {
+      expect(() => listedRecordsOf(answer, 'list')).toThrow(UnexpectedAnswer);
     }
   });
 });

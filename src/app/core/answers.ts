@@ -45,6 +45,16 @@ export function recordsOf(answer: unknown, member?: string): PortalRecord[] {
   return list.every(isRecord) ? (list as PortalRecord[]) : list.filter(isRecord);
 }
 
+/**
+ * The records of the list under `member` of a record that must hold one: as `recordsOf`, but a
+ * record without that list (or with null under it) is not the answer asked for either.
+ */
+export function listedRecordsOf(answer: unknown, member: string): PortalRecord[] {
+  const list = recordOf(answer)[member];
+  if (list === undefined || list === null) throw new UnexpectedAnswer(`no ${member}`);
+  return recordsOf(list);
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';

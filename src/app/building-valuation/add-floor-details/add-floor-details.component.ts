@@ -13,6 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { listedRecordsOf } from '../../core/answers';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
 import { rowsOfLanguage, sameId } from '../../core/data/rows';
@@ -23,6 +24,7 @@ import { DropdownComponent, SelectSpec } from '../../shared/dropdown/dropdown.co
 import { OPTION_SELECT, requiredSelect } from '../../shared/dropdown/select-specs';
 import { FieldLabelComponent } from '../../shared/forms/field-label.component';
 import { formValidity } from '../../shared/forms/form-state';
+import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { isNoValue } from '../../shared/forms/model-form';
 import { NumberEntryDirective } from '../../shared/forms/number-entry.directive';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
@@ -100,6 +102,12 @@ export class AddFloorDetailsComponent implements OnInit {
   readonly materialTypeList = rowsOfLanguage(this.tables.PwdMaterialList, this.currentLang);
   readonly woodTypeList = signal<readonly ServerOption[]>([]);
   readonly roofTypeList = signal<readonly ServerOption[]>([]);
+  /** The woods count for the material chosen now, the roofs for the material and wood. */
+  private readonly woodAnswers = new LatestAnswer(() => this.floorDetailsModel().materialType);
+  private readonly roofAnswers = new LatestAnswer(() => {
+    const entry = this.floorDetailsModel();
+    return [entry.materialType, entry.woodType];
+  });
 
   /** The floors added so far. */
   readonly floorVOs = signal<FloorEntry[]>([]);
@@ -162,10 +170,11 @@ export class AddFloorDetailsComponent implements OnInit {
           this.patch({ materialName: undefined });
           return;
         }
-        await this.loadList('wood');
+        // The name is the choice's: set first, so that a late answer cannot name another.
         this.patch({
           materialName: this.nameOf(this.materialTypeList, 'materialId', chosen, 'materialName'),
         });
+        await this.loadList('wood');
         break;
       case 'woodType':
         this.clearRoof();
@@ -173,10 +182,10 @@ export class AddFloorDetailsComponent implements OnInit {
           this.patch({ woodName: undefined });
           return;
         }
-        await this.loadList('roof');
         this.patch({
           woodName: this.nameOf(this.woodTypeList(), 'optionValue', chosen, 'optionText'),
         });
+        await this.loadList('roof');
         break;
       case 'roofType':
         this.patch({
@@ -260,7 +269,10 @@ export class AddFloorDetailsComponent implements OnInit {
     this.patch({ roofName: undefined });
   }
 
-  /** Loads the woods (or roofs) of the entry as it is now; a failure leaves the list empty. */
+  /**
+   * Loads the woods (or roofs) of the entry as it is now; a failure leaves the list empty. An
+   * answer that lands after the material (or the wood) was chosen again is dropped.
+   */
   private async loadList(which: 'wood' | 'roof'): Promise<void> {
     const entry = this.floorDetailsModel();
     const [body, path, key] =
@@ -272,11 +284,12 @@ export class AddFloorDetailsComponent implements OnInit {
             'RoofList',
           ];
     try {
-      const answer = await this.apiGateway.post(body, path);
-      const list = (answer as Record<string, unknown> | null | undefined)?.[key];
-      if (!Array.isArray(list)) throw new Error(`the answer holds no ${key}`);
+      const guard = which === 'wood' ? this.woodAnswers : this.roofAnswers;
+      const answer = await guard.of(() => this.apiGateway.post(body, path));
+      if (answer === STALE) return;
+      const list = listedRecordsOf(answer, key) as unknown as ServerOption[];
       const target = which === 'wood' ? this.woodTypeList : this.roofTypeList;
-      target.set(list as ServerOption[]);
+      target.set(list);
       const select = which === 'wood' ? this.woodSelect() : this.roofSelect();
       this.cmnSrvs.clearAllDropDown([select], [list]);
     } catch (err) {

@@ -26,23 +26,17 @@ import { OPTION_SELECT, requiredSelect } from '../../shared/dropdown/select-spec
 import { applyRules, isNoValue, setField, typedField } from '../../shared/forms/model-form';
 import { aboveAgeLimit } from '../../shared/forms/number-rules';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectModalOpener } from '../../shared/overlays/open-modal';
+import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
-import { PwdSearchPageComponent } from '../pwd-search-page/pwd-search-page.component';
-import { FLAT, MODAL_IDS, OTHER_BUILDING } from '../valuation-ids';
+import { FLAT, OTHER_BUILDING } from '../valuation-ids';
 import type { SectionKey, ServerOption } from '../valuation-sections.model';
 import { VALUATION_TABLES } from '../valuation-tables';
 import type { PwdOtherBuildingOptionRow } from '../valuation-tables.models';
 import { injectSectionEditors } from './pwd-calculator.editors';
 import type { CalculatorField, CalculatorSelect, PwdCalculatorModel } from './pwd-calculator.model';
-import {
-  buildPwdCalculationRequest,
-  isResultRecord,
-  listOf,
-  needsFloor,
-  withDisplayTexts,
-} from './pwd-calculator.request';
+import { needsFloor, optionsOf } from './pwd-calculator.request';
+import { injectValuation } from './pwd-calculator.submit';
 import {
   freshSections,
   resetBuildingAmenities,
@@ -98,7 +92,7 @@ export class PwdCalculatorPage implements OnInit {
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslateService);
   private readonly tables = inject(VALUATION_TABLES);
-  private readonly openModal = injectModalOpener();
+  private readonly valuate = injectValuation();
   private readonly openSectionEditor = injectSectionEditors();
 
   protected readonly areaMaxLength = BUILDING_AREA_MAX_LENGTH;
@@ -119,6 +113,7 @@ export class PwdCalculatorPage implements OnInit {
   readonly calculationPeriodList = signal<readonly ServerOption[]>([]);
   readonly compoundWallList = signal<readonly ServerOption[]>([]);
   readonly otherBuildingTypeOptions = signal<readonly PwdOtherBuildingOptionRow[]>([]);
+  private readonly wallAnswers = new LatestAnswer(() => this.pwdCalculatorModel.periodId);
 
   /** The building type and construction option as the screen shows them. */
   protected readonly buildingType = signal<string | undefined>(undefined);
@@ -163,7 +158,7 @@ export class PwdCalculatorPage implements OnInit {
         JSON.stringify({ langId: this.currentLang }),
         environment.endPoints.getCalculationPeriod,
       );
-      const list = listOf(answer, 'PeriodList');
+      const list = optionsOf(answer, 'PeriodList');
       this.calculationPeriodList.set(list);
       this.cmnSrvs.clearAllDropDown([this.periodSelect()], [list]);
     } catch (err) {
@@ -171,14 +166,20 @@ export class PwdCalculatorPage implements OnInit {
     }
   }
 
-  /** The wall types of the chosen period; a failure leaves them empty. */
+  /**
+   * The wall types of the chosen period; a failure leaves them empty. An answer that lands after
+   * another period was chosen is dropped.
+   */
   async getCompoundWallTypelist(): Promise<void> {
     try {
-      const answer = await this.apiGateway.post(
-        JSON.stringify({ periodId: this.pwdCalculatorModel.periodId, langId: this.currentLang }),
-        environment.endPoints.getCompoundWallList,
+      const answer = await this.wallAnswers.of(() =>
+        this.apiGateway.post(
+          JSON.stringify({ periodId: this.pwdCalculatorModel.periodId, langId: this.currentLang }),
+          environment.endPoints.getCompoundWallList,
+        ),
       );
-      this.compoundWallList.set(listOf(answer, 'CompoundWallList'));
+      if (answer === STALE) return;
+      this.compoundWallList.set(optionsOf(answer, 'CompoundWallList'));
     } catch (err) {
       this.failed('compound wall list', err);
     }
@@ -209,10 +210,12 @@ export class PwdCalculatorPage implements OnInit {
           delete model.displayName;
           return;
         }
-        await this.getCompoundWallTypelist();
+        // The name is the choice's, set before the walls are asked for: a late answer of an
+        // earlier period cannot name this one.
         model.displayName = this.calculationPeriodList().find((row) =>
           sameId(row.optionValue, chosen),
         )?.optionText;
+        await this.getCompoundWallTypelist();
         break;
       case 'regionId': {
         const region = this.regionList.find((row) => sameId(row.regionId, chosen));
@@ -369,34 +372,11 @@ export class PwdCalculatorPage implements OnInit {
       this.cmnSrvs.showAlert(this.translate.instant('ADD_FLOOR'), 'error');
       return;
     }
-    const request = buildPwdCalculationRequest(model, {
-      text: (key) => this.translate.instant(key),
-      unitId: (groupUnit, itemUnit, system) => this.cmnSrvs.getUnitId(groupUnit, itemUnit, system),
+    await this.valuate(model, {
+      otherBuldingTypeList: this.otherBuldingTypeList,
+      flatTypeList: this.flatTypeList,
+      otherBuildingTypeOptions: this.otherBuildingTypeOptions(),
     });
-    const body = JSON.stringify(request);
-    Logger.log(request, body);
-    try {
-      const answer = await this.apiGateway.post(body, environment.endPoints.getPwdValue);
-      if (!isResultRecord(answer)) throw new Error('the valuation is not a record');
-      const resultData = withDisplayTexts(
-        answer,
-        model,
-        {
-          otherBuldingTypeList: this.otherBuldingTypeList,
-          flatTypeList: this.flatTypeList,
-          otherBuildingTypeOptions: this.otherBuildingTypeOptions(),
-        },
-        (key) => this.translate.instant(key),
-      );
-      const { data } = await this.openModal<{ goToHome?: boolean }>({
-        component: PwdSearchPageComponent,
-        id: MODAL_IDS.result,
-        inputs: { resultData },
-      });
-      if (data?.goToHome === true) this.cmnSrvs.goToHome();
-    } catch (err) {
-      this.failed('valuation', err);
-    }
   }
 
   // ---- helpers -------------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { listedRecordsOf, recordOf, recordsOf } from '../../core/answers';
 import { PwdUnitIds } from '../../core/data/pwd-unit-ids.table';
 import { sameId } from '../../core/data/rows';
 import { hasText, hasValue } from '../../shared/forms/rules';
@@ -5,6 +6,7 @@ import type {
   AmenitiesSection,
   AmenityGroupEntry,
   FloorEntry,
+  FloorResult,
   ServerOption,
   PrimaryCategoryKey,
   CalculationWayField,
@@ -52,8 +54,8 @@ export function shareParts(share: string | undefined): [string | undefined, stri
   return [numerator, denominator];
 }
 
-/** The record without its fields that hold no value; "" is a value and stays. */
-function present<T extends object>(record: T): T {
+/** The record without its fields that are undefined or null; "" is a value and stays. */
+function withoutUnsetFields<T extends object>(record: T): T {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
     if (value !== undefined && value !== null) kept[key] = value;
@@ -63,7 +65,7 @@ function present<T extends object>(record: T): T {
 
 /** A floor as the editor stored it, without the language the first entry carries. */
 function floorOf(floor: FloorEntry): Record<string, unknown> {
-  return present({
+  return withoutUnsetFields({
     floorId: floor.floorId,
     floorName: floor.floorName,
     area: floor.area,
@@ -101,7 +103,7 @@ function amenityCategories(
     : PwdUnitIds.BRITISH_NUMBER;
   const [electric, water, sanitary] = PRIMARY.map(
     ([id, key, way, nameKey]): AmenityCategoryRequest<PrimaryItemRequest> =>
-      present({
+      withoutUnsetFields({
         amenityCategoryId: id,
         amenityCategoryName: helpers.text(nameKey),
         calculationWayId: section[key][way],
@@ -110,7 +112,7 @@ function amenityCategories(
           .map((group) => ({
             amenityId: group.amn_id,
             frmItemVOs: checkedItems(group).map((item) =>
-              present({
+              withoutUnsetFields({
                 itemId: item.item_id,
                 itemAreaQuantity: item.itemAreaQuantity,
                 inputUnitId: numberUnit,
@@ -128,7 +130,7 @@ function amenityCategories(
         amenityId: group.amn_id,
         frmItemVOs: checkedItems(group).map((item) => {
           const [shareNumerator, shareDenominator] = shareParts(item.share);
-          return present({
+          return withoutUnsetFields({
             itemId: item.item_id,
             itemAreaQuantity: item.itemAreaQuantity,
             height: item.height,
@@ -166,7 +168,7 @@ export function buildPwdCalculationRequest(
   const [shareNumeratorCompound, shareDenominatorCompound] = shareParts(wall.share);
   const isConsRenew = renewalFlag(flooring.isConsRenew);
   const isGarageRenew = renewalFlag(garage.isGarageRenew);
-  return present({
+  return withoutUnsetFields({
     langId: model.langId,
     periodId: model.periodId,
     displayName: model.displayName,
@@ -191,7 +193,7 @@ export function buildPwdCalculationRequest(
     conFloorAge: flooring.conFloorAge,
     frmConstructionFloorVOs: flooring.frmConstructionFloorVOs
       .filter((row) => row.checked === true)
-      .map((row) => present({ consFloorId: row.consFloorId, area: row.area })),
+      .map((row) => withoutUnsetFields({ consFloorId: row.consFloorId, area: row.area })),
     isGarageRenew,
     isGarageSelected: isGarageRenew !== undefined,
     garageAge: garage.garageAge,
@@ -215,9 +217,16 @@ export interface DisplayLists {
   otherBuildingTypeOptions: readonly PwdOtherBuildingOptionRow[];
 }
 
-/** An answer the result screen can read: a record, not a list or a text. */
-export function isResultRecord(answer: unknown): answer is PwdCalculationResult {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+/**
+ * The valuation answer as the result screen reads it: a record, whose floor list (where it has
+ * one) holds records only. Anything else throws `UnexpectedAnswer`: the valuation failed.
+ */
+export function valuationOf(answer: unknown): PwdCalculationResult {
+  const result: PwdCalculationResult = { ...recordOf(answer) };
+  if (result.floorVOResultList !== undefined) {
+    result.floorVOResultList = recordsOf(answer, 'floorVOResultList') as FloorResult[];
+  }
+  return result;
 }
 
 /**
@@ -252,9 +261,7 @@ export function withDisplayTexts(
   return result;
 }
 
-/** The list under the key of an answer; an answer without it is a failure. */
-export function listOf(answer: unknown, key: string): ServerOption[] {
-  const list = (answer as Record<string, unknown> | null | undefined)?.[key];
-  if (!Array.isArray(list)) throw new Error(`the answer holds no ${key}`);
-  return list as ServerOption[];
+/** The options listed under `member` of an answer; an answer without that list is a failure. */
+export function optionsOf(answer: unknown, member: string): ServerOption[] {
+  return listedRecordsOf(answer, member) as unknown as ServerOption[];
 }

@@ -39,6 +39,37 @@ export function garageOf(result: PwdCalculationResult): GarageResult {
   };
 }
 
+/** What the result screen shows of an answer: its cards, its floors and its garage. */
+export interface ResultView {
+  floors: readonly FloorResult[];
+  hasGarage: boolean;
+  isOtherBuilding: boolean;
+  /** An other building of a class of its own has no totals card. */
+  totalsShown: boolean;
+  land: ResultRow[];
+  otherBuilding: ResultRow[];
+  totals: ResultRow[];
+  amenities: ResultRow[];
+  estimated: ResultRow[];
+  garage: GarageResult;
+}
+
+/** The screen's view of an answer, made once: the floor list is handed on as it is, not walked. */
+export function resultView(result: PwdCalculationResult, texts: CardTexts): ResultView {
+  return {
+    floors: Array.isArray(result.floorVOResultList) ? result.floorVOResultList : [],
+    hasGarage: filled(result.garageType),
+    isOtherBuilding: filled(result.otherBuildingCategory),
+    totalsShown: !filled(result.otherClassTypeName),
+    land: landRows(result, texts),
+    otherBuilding: otherBuildingRows(result, texts),
+    totals: totalsRows(result, texts),
+    amenities: amenityRows(result, texts),
+    estimated: estimatedRows(result, texts),
+    garage: garageOf(result),
+  };
+}
+
 /** The region's name stands under the plinth-area label; " Years" is the same in both languages. */
 export function landRows(result: PwdCalculationResult, texts: CardTexts): ResultRow[] {
   const rows: ResultRow[] = [

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  OnInit,
-  computed,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,15 +9,7 @@ import type { PwdCalculationResult } from '../valuation-sections.model';
 import { BuildingResultDetailsComponent } from './building-result-details.component';
 import { FloorResultDetailsComponent } from './floor-result-details.component';
 import { GarageResultComponent } from './garage-result.component';
-import {
-  amenityRows,
-  estimatedRows,
-  filled,
-  garageOf,
-  landRows,
-  otherBuildingRows,
-  totalsRows,
-} from './pwd-search-page.cards';
+import { ResultView, resultView } from './pwd-search-page.cards';
 import { ResultCardComponent } from './result-card.component';
 import { injectCardTexts } from './result-texts';
 
@@ -57,27 +41,11 @@ export class PwdSearchPageComponent implements OnInit {
   /** The answer, with the names the calculator added. */
   readonly resultData = input<PwdCalculationResult>({});
 
-  private readonly result = signal<PwdCalculationResult>({});
-  protected readonly floors = computed(() => this.result().floorVOResultList ?? []);
-  protected readonly hasFloors = computed(
-    () => Array.isArray(this.result().floorVOResultList) && this.floors().length > 0,
-  );
-  protected readonly hasGarage = computed(() => filled(this.result().garageType));
-  protected readonly isOtherBuilding = computed(() => filled(this.result().otherBuildingCategory));
-  /** An other building of a class of its own has no totals card. */
-  protected readonly totalsShown = computed(() => !filled(this.result().otherClassTypeName));
-
-  protected readonly land = computed(() => landRows(this.result(), this.texts));
-  protected readonly otherBuilding = computed(() => otherBuildingRows(this.result(), this.texts));
-  protected readonly totals = computed(() => totalsRows(this.result(), this.texts));
-  protected readonly amenities = computed(() => amenityRows(this.result(), this.texts));
-  protected readonly estimated = computed(() => estimatedRows(this.result(), this.texts));
-  protected readonly garage = computed(() => this.result().garageDetails);
+  /** What the screen shows, worked out once when the answer arrives. */
+  protected view: ResultView = resultView({}, this.texts);
 
   ngOnInit(): void {
-    const result = this.resultData() ?? {};
-    result.garageDetails = garageOf(result);
-    this.result.set({ ...result });
+    this.view = resultView(this.resultData() ?? {}, this.texts);
   }
 
   protected title(key: string): string {

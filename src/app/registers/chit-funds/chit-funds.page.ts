@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { FormControl, FormGroup } from '@angular/forms';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
-import { sameId } from '../../core/data/rows';
+import { recordsOf } from '../../core/answers';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchRoad } from '../../shared/overlays/search-result';
@@ -67,6 +68,9 @@ export class ChitFundsPage {
   /** The agencies of the chosen district; none until one is chosen. */
   readonly agencyList = signal<readonly AgencyOption[]>([]);
 
+  /** Agency answers count only for the district chosen now. */
+  private readonly agencyAnswers = new LatestAnswer(() => this.chitFundsModel.districtId);
+
   private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
   private readonly agencySelect = viewChild<DropdownComponent>('agencySelect');
   private readonly droSelect = viewChild<DropdownComponent>('droSelect');
@@ -125,13 +129,14 @@ export class ChitFundsPage {
    */
   private async loadAgencies(districtId: string): Promise<void> {
     try {
-      const answer = await this.apiGateway.post(
-        agencyRequest(districtId, this.langId),
-        environment.endPoints.getAgencyByZoneId,
+      const answer = await this.agencyAnswers.of(() =>
+        this.apiGateway.post(
+          agencyRequest(districtId, this.langId),
+          environment.endPoints.getAgencyByZoneId,
+        ),
       );
-      if (!sameId(this.chitFundsModel.districtId, districtId)) return;
-      if (!Array.isArray(answer)) throw new Error('the agency list is not a list');
-      const agencies = answer as AgencyOption[];
+      if (answer === STALE) return;
+      const agencies = recordsOf(answer) as unknown as AgencyOption[];
       this.agencyList.set(agencies);
       this.agencySelect()?.resetValue(agencies);
     } catch (err) {
