@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '../../core/translation/translate.service';
+import { deferred } from '../../../testing/gateway';
 import { PageHarness, PageSetup, setupPage } from '../../../testing/page-harness';
 import { environment } from '../../core/environment';
 import { VL_TEXTS } from '../../core/data/translations-vl';
@@ -208,6 +209,57 @@ describe('AddFloorDetailsComponent', () => {
     ]);
     expect(h.page.woodTypeList()).toEqual([]);
     expect(h.page.floorDetailsModel().materialName).toBe('Mud Mortar');
+  });
+
+  describe('answers that land after another choice', () => {
+    const RCC = [ROOFS[0]];
+    const TILED = [ROOFS[1]];
+
+    it('drops a late wood answer of a material no longer chosen', async () => {
+      const late = deferred<unknown>();
+      const h: Harness = await setup(
+        {},
+        {
+          answer: answers({
+            [paths.getWoodTypeList]: () =>
+              h.page.floorDetailsModel().materialType === '1'
+                ? late.promise
+                : { WoodList: WOODS['4'] },
+          }),
+        },
+      );
+      await h.choose('materialType', 'Cement/Lime', 'Cement/Lime Mortar');
+      await h.choose('materialType', 'Cement Mortar', 'Cement Mortar');
+      late.resolve({ WoodList: WOODS['1'] });
+      await h.settle();
+      expect(h.page.woodTypeList()).toEqual(WOODS['4']);
+      expect(h.page.floorDetailsModel().materialName).toBe('Cement Mortar');
+      await h.choose('woodType', 'Teak', 'Teak wood');
+      expect(h.page.floorDetailsModel()).toMatchObject({ woodType: 5, woodName: 'Teak wood' });
+    });
+
+    it.each([
+      ['another wood', async (h: Harness) => h.choose('woodType', 'No wood', 'No wood'), TILED],
+      ['another material', async (h: Harness) => h.choose('materialType', 'Mud', 'Mud Mortar'), []],
+    ])('drops a late roof answer once %s is chosen', async (_n, chooseAgain, roofs) => {
+      const late = deferred<unknown>();
+      const h: Harness = await setup(
+        {},
+        {
+          answer: answers({
+            [paths.getRoofTypeList]: () =>
+              h.page.floorDetailsModel().woodType === 5 ? late.promise : { RoofList: TILED },
+          }),
+        },
+      );
+      await h.choose('materialType', 'Cement Mortar', 'Cement Mortar');
+      await h.choose('woodType', 'Teak', 'Teak wood');
+      await chooseAgain(h);
+      late.resolve({ RoofList: RCC });
+      await h.settle();
+      expect(h.page.roofTypeList()).toEqual(roofs);
+      expect(h.alerts()).toEqual([]);
+    });
   });
 
   it.each([

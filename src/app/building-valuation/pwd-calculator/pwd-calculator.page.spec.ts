@@ -1,3 +1,4 @@
+import { deferred } from '../../../testing/gateway';
 import { PageHarness, PageSetup, setupPage } from '../../../testing/page-harness';
 import { environment } from '../../core/environment';
 import { AddFloorDetailsComponent } from '../add-floor-details/add-floor-details.component';
@@ -242,6 +243,24 @@ describe('PwdCalculatorPage', () => {
     expect(h.page.compoundWallList()).toEqual([]);
   });
 
+  it("drops a late wall answer of a period no longer chosen: the walls and name are the new one's", async () => {
+    const late = deferred<unknown>();
+    const h = await setup({
+      answer: answers({
+        [paths.getCompoundWallList]: (body) =>
+          (body as string).includes('"periodId":4') ? late.promise : { CompoundWallList: WALLS[3] },
+      }),
+    });
+    await h.choose('periodId', 'From', 'From 01-04-2023');
+    // The overlay gave up on the first answer, and the user chose another period.
+    await h.choose('periodId', '2017', '01-04-2017 to 31-03-2023');
+    late.resolve({ CompoundWallList: WALLS[4] });
+    await h.settle();
+    expect(h.page.compoundWallList()).toEqual(WALLS[3]);
+    expect(h.page.pwdCalculatorModel.displayName).toBe('01-04-2017 to 31-03-2023');
+    expect(h.alerts()).toEqual([]);
+  });
+
   it.each([
     ['fails', () => Promise.reject(new Error('500'))],
     ['has no wall list', () => ({ CompoundWallLists: [] })],
@@ -434,6 +453,27 @@ describe('PwdCalculatorPage', () => {
       });
     });
 
+    it('shows the floors of the answer, leaving out what is no floor record', async () => {
+      const ground = { floorName: 'Ground Floor', netAmount: 100 };
+      const first = { floorName: 'First Floor', netAmount: 90 };
+      const h = await setup({
+        answer: answers({
+          [paths.getPwdValue]: () => ({
+            totalPWDValue: 190,
+            floorVOResultList: [null, ground, 7, 'Second Floor', [first], first],
+          }),
+        }),
+      });
+      await h.choose('buildingTypeId', 'Indep', 'Independent House');
+      h.fill();
+      await h.page.onSubmit();
+      expect(h.alerts()).toEqual([]);
+      expect(h.modals.opened().componentProps!['resultData']).toMatchObject({
+        totalPWDValue: 190,
+        floorVOResultList: [ground, first],
+      });
+    });
+
     it('goes home when the result screen says so', async () => {
       const h = await setup({ dismiss: { goToHome: true } });
       await h.choose('buildingTypeId', 'Other', 'Other Building Type');
@@ -445,6 +485,7 @@ describe('PwdCalculatorPage', () => {
       ['fails', () => Promise.reject(new Error('500'))],
       ['is a list', () => []],
       ['is empty', () => ''],
+      ['holds one floor where the floor list belongs', () => ({ floorVOResultList: FLOOR })],
     ])('an answer that %s shows COMMON_ERROR once and keeps every entry', async (_n, fail) => {
       let failing = true;
       const h = await setup({

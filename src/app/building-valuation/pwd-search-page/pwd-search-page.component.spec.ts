@@ -155,6 +155,41 @@ describe('PwdSearchPageComponent', () => {
     expect(h.sheet('floors') as HTMLElement & { isOpen: boolean }).toHaveProperty('isOpen', false);
   });
 
+  describe('a long floor list', () => {
+    const floors = Array.from({ length: 60 }, (_, i) => ({
+      ...HOUSE.floorVOResultList![0],
+      floorName: `Floor ${i + 1}`,
+    }));
+    const cards = (h: Harness, name: string) =>
+      [...h.sheet(name).querySelectorAll('app-result-card')].map(
+        (card) => card.querySelector('.row-value')!.textContent,
+      );
+    /** The sheet's load-more control fires, as it does near the end of the list. */
+    async function scrollToEnd(h: Harness, name: string): Promise<void> {
+      const control = h.sheet(name).querySelector('ion-infinite-scroll')!;
+      Object.assign(control, { complete: vi.fn() });
+      control.dispatchEvent(new CustomEvent('ionInfinite'));
+      await h.settle();
+    }
+
+    it.each(['floors', 'building'])(
+      'the %s sheet draws 25 cards first and the next ones as the user scrolls',
+      async (name) => {
+        const h = await setup({ ...HOUSE, floorVOResultList: floors });
+        expect(cards(h, name)).toEqual(floors.slice(0, 25).map((f) => f.floorName));
+        await scrollToEnd(h, name);
+        await scrollToEnd(h, name);
+        expect(cards(h, name)).toEqual(floors.map((f) => f.floorName));
+        expect(h.sheet(name).querySelector('ion-infinite-scroll')).toHaveProperty('disabled', true);
+      },
+    );
+
+    it('leaves the garage sheet its one card', async () => {
+      const h = await setup({ ...HOUSE, floorVOResultList: floors });
+      expect(cards(h, 'garage')).toEqual(['Garage(tiled roof)']);
+    });
+  });
+
   it('back returns to the calculator, home asks for the home screen', async () => {
     const h = await setup(HOUSE);
     await h.page.close();
