@@ -1,6 +1,5 @@
 /** The portal server's ids that the calculator and its editors act on. */
 
-export const INDEPENDENT_HOUSE = '7000801';
 export const FLAT = '7000802';
 export const OTHER_BUILDING = '7000803';
 

@@ -14,7 +14,7 @@ import { PwdFlooringTypeList } from './flooring-type.table';
 import { PwdInsertionUnitList } from './insertion-unit.table';
 import { PwdMaterialList } from './material.table';
 import { PwdRegionList } from './region.table';
-import { PWD_REFERENCE_TABLES, VALUATION_TABLES, provideValuationTables } from './valuation-tables';
+import { VALUATION_TABLES, provideValuationTables } from './valuation-tables';
 
 interface Row {
   readonly langId: string;
@@ -167,12 +167,38 @@ describe('valuation reference tables', () => {
     }
   });
 
-  it('is handed to the calculator by provideValuationTables', () => {
+  it('hands the calculator, through provideValuationTables, the rows its screens offer', () => {
     TestBed.configureTestingModule({ providers: [provideValuationTables()] });
     const tables = TestBed.inject(VALUATION_TABLES);
-    expect(tables).toBe(PWD_REFERENCE_TABLES);
-    expect(tables.PwdRegionList).toBe(PwdRegionList);
-    expect(tables.PwdAmenityList).toBe(PwdAmenityList);
+    for (const langId of [1, 2]) {
+      const ids = <T extends Row>(rows: readonly T[], id: string) =>
+        rowsOfLanguage(rows, langId).map((row) => field(row, id));
+      expect({
+        buildingTypes: ids(tables.PwdBuildingTypeList, 'buildingTypeId'),
+        flatTypes: ids(tables.PwdFlatTypeList, 'flatTypeId'),
+        otherBuildingTypes: ids(tables.PwdOtherBuildingTypeList, 'typeId'),
+        regions: ids(tables.PwdRegionList, 'regionId'),
+        unitSystems: ids(tables.PwdInsertionUnitList, 'unitId'),
+        materials: ids(tables.PwdMaterialList, 'materialId'),
+        floorings: ids(tables.PwdFlooringTypeList, 'consFloorId'),
+        floors: ids(tables.PwdFloorNameList, 'floorId').length,
+        firstFloors: ids(tables.PwdFloorNameList, 'floorId').slice(0, 3),
+        options: ids(tables.PwdOtherBuildingOptionList, 'id').length,
+        amenityGroups: rowsOfLanguage(tables.PwdAmenityList, langId).length,
+      }).toEqual({
+        buildingTypes: ['7000801', '7000802', '7000803'],
+        flatTypes: ['7000822', '7000821'],
+        otherBuildingTypes: ['1', '2', '3'],
+        regions: ['2', '3', '4', '5', '6', '1'],
+        unitSystems: ['7001001', '7001002'],
+        materials: ['1', '2', '3', '4', '5'],
+        floorings: ['11', '13', '8', '2', '3', '4', '5', '6', '7', '9', '14', '1', '10'],
+        floors: 53,
+        firstFloors: ['1', '2', '3'],
+        options: 14,
+        amenityGroups: GROUPS.length,
+      });
+    }
   });
 });
 

@@ -40,7 +40,6 @@ export const PRIMARY_PANELS: readonly PrimaryPanel[] = [
 ];
 
 export const GENERAL_WAY = '1';
-export const DETAILED_WAY = '2';
 
 /** The other groups' panels come in this order of their group ids, whatever the table's order. */
 export const OTHER_PANEL_ORDER: readonly number[] = [1, 3, 5, 6, 7, 8, 9, 10, 11, 16, 17];

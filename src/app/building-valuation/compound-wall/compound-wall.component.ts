@@ -17,7 +17,7 @@ import { OPTION_SELECT } from '../../shared/dropdown/select-specs';
 import { FieldMessageComponent } from '../../shared/forms/field-message.component';
 import { isNoValue } from '../../shared/forms/model-form';
 import { SHARE_PATTERN, aboveAgeLimit, correctNumber } from '../../shared/forms/number-rules';
-import { TextFieldComponent } from '../../shared/forms/text-field.component';
+import { TextFieldComponent, TextFieldSpec } from '../../shared/forms/text-field.component';
 import { YesNoComponent } from '../../shared/forms/yes-no.component';
 import { ModalToolbarComponent } from '../../shared/toolbar/modal-toolbar.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
@@ -30,6 +30,40 @@ export const WALL_SHARE_MAX_LENGTH = 7;
 
 type WallField = 'compoundWallType' | 'Walllength' | 'compoundWallRenew' | 'wallAge' | 'share';
 type TypedWallField = 'Walllength' | 'wallAge' | 'share';
+
+/** The wall's text fields; the length's label and its message name the unit of the unit system. */
+function wallTextFields(
+  lengthUnit: string,
+  lengthLabel: string,
+): Record<TypedWallField, TextFieldSpec> {
+  return {
+    Walllength: {
+      label: 'LENGTH_OF_WALL',
+      labelArgs: [lengthUnit],
+      required: true,
+      type: 'tel',
+      inputmode: 'decimal',
+      maxlength: WALL_LENGTH_MAX_LENGTH,
+      messages: [
+        { key: 'REQUIRED', error: 'required', args: [lengthLabel] },
+        { key: 'DECIMAL_VALUE_ERROR', error: 'pattern' },
+      ],
+    },
+    wallAge: {
+      label: 'AGE_OF_COMPOUND_WALL',
+      type: 'tel',
+      inputmode: 'numeric',
+      maxlength: WALL_AGE_MAX_LENGTH,
+      messages: [{ key: 'REQUIRED', error: 'required', argKeys: ['AGE_OF_COMPOUND_WALL'] }],
+    },
+    share: {
+      label: 'SHARE',
+      placeholder: '123/345',
+      maxlength: WALL_SHARE_MAX_LENGTH,
+      messages: [{ key: 'RATIO_VALUE_FORMAT', error: 'pattern' }],
+    },
+  };
+}
 
 /**
  * The compound wall: its type (of the page's period), length, renewal and age, and a share of it.
@@ -63,9 +97,6 @@ export class CompoundWallComponent implements OnInit {
   protected readonly selects = {
     compoundWallType: { ...OPTION_SELECT, label: 'COMPOUNT_WALL_TYPE', isRequired: true },
   };
-  protected readonly lengthMaxLength = WALL_LENGTH_MAX_LENGTH;
-  protected readonly ageMaxLength = WALL_AGE_MAX_LENGTH;
-  protected readonly shareMaxLength = WALL_SHARE_MAX_LENGTH;
 
   protected record: CompoundWallSection = {};
   protected readonly renewal = signal<string | undefined>(undefined);
@@ -89,6 +120,7 @@ export class CompoundWallComponent implements OnInit {
   protected readonly lengthLabel = computed(() =>
     this.translate.instant('LENGTH_OF_WALL', [this.lengthUnit()]),
   );
+  protected readonly fields = computed(() => wallTextFields(this.lengthUnit(), this.lengthLabel()));
 
   ngOnInit(): void {
     this.record = this.inputData() ?? {};
