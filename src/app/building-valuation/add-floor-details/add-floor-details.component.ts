@@ -12,7 +12,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { listedRecordsOf } from '../../core/answers';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
@@ -30,6 +29,7 @@ import { NumberEntryDirective } from '../../shared/forms/number-entry.directive'
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { ModalToolbarComponent } from '../../shared/toolbar/modal-toolbar.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
+import { injectEditorClose } from '../section-editor';
 import { MODAL_IDS } from '../valuation-ids';
 import type { FloorEntry, FloorSection, ServerOption } from '../valuation-sections.model';
 import { VALUATION_TABLES } from '../valuation-tables';
@@ -81,7 +81,7 @@ const SELECTS: Readonly<Record<FloorSelect, SelectSpec>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddFloorDetailsComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly close = injectEditorClose(MODAL_IDS.floors);
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
   private readonly tables = inject(VALUATION_TABLES);
@@ -229,15 +229,15 @@ export class AddFloorDetailsComponent implements OnInit {
   // ---- closing -------------------------------------------------------------------------------
 
   /** Hands the section back as it is; a floor typed but not added is not part of it. */
-  done(): Promise<boolean> {
+  done(): Promise<boolean> | undefined {
     const section: FloorSection = { ...this.floorDetails(), floorVOs: this.floorVOs() };
     if (this.balconyArea === undefined) delete section.balconyArea;
     else section.balconyArea = this.balconyArea;
-    return this.modalCtrl.dismiss({ floorDetails: section }, undefined, MODAL_IDS.floors);
+    return this.close.done({ floorDetails: section });
   }
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, undefined, MODAL_IDS.floors);
+    return this.close.back();
   }
 
   // ---- helpers -------------------------------------------------------------------------------

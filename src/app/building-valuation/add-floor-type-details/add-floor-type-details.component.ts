@@ -2,19 +2,17 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../core/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { TranslateService } from '../../core/translation/translate.service';
-import { FieldLabelComponent } from '../../shared/forms/field-label.component';
 import { NumberEntryDirective } from '../../shared/forms/number-entry.directive';
 import { hasValue } from '../../shared/forms/rules';
 import { YesNoComponent } from '../../shared/forms/yes-no.component';
 import { ModalToolbarComponent } from '../../shared/toolbar/modal-toolbar.component';
+import { RenewalAgeComponent } from '../renewal-age.component';
+import { injectEditorClose } from '../section-editor';
 import { MODAL_IDS, NOT_RENEWED, RENEWED } from '../valuation-ids';
 import type { FlooringRow, FlooringSection } from '../valuation-sections.model';
 
-export const FLOORING_AGE_MAX_LENGTH = 2;
 export const FLOORING_AREA_MAX_LENGTH = 5;
 
 /** The first thing missing for done, as the key of its alert; nothing when the section is complete. */
@@ -39,23 +37,21 @@ export function flooringMissing(section: FlooringSection): string | undefined {
     IonCheckbox,
     IonInput,
     ModalToolbarComponent,
-    FieldLabelComponent,
     NumberEntryDirective,
     YesNoComponent,
+    RenewalAgeComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddFloorTypeDetailsComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly translate = inject(TranslateService);
+  private readonly close = injectEditorClose(MODAL_IDS.flooring);
 
   /** A copy of the page's flooring section, worked on in place. */
   readonly inputData = input<FlooringSection>({ frmConstructionFloorVOs: [] });
   readonly insertionUnit = input<string>();
 
-  protected readonly ageMaxLength = FLOORING_AGE_MAX_LENGTH;
   protected readonly areaMaxLength = FLOORING_AREA_MAX_LENGTH;
   protected section: FlooringSection = { frmConstructionFloorVOs: [] };
 
@@ -88,19 +84,10 @@ export class AddFloorTypeDetailsComponent implements OnInit {
   }
 
   done(): Promise<boolean> | undefined {
-    const missing = flooringMissing(this.section);
-    if (missing) {
-      this.cmnSrvs.showAlert(this.translate.instant(missing), 'error');
-      return undefined;
-    }
-    return this.modalCtrl.dismiss(
-      { floorTypeDetails: this.section },
-      undefined,
-      MODAL_IDS.flooring,
-    );
+    return this.close.done({ floorTypeDetails: this.section }, flooringMissing(this.section));
   }
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, undefined, MODAL_IDS.flooring);
+    return this.close.back();
   }
 }

@@ -9,7 +9,6 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../core/common.service';
 import { TranslateService } from '../../core/translation/translate.service';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
@@ -21,6 +20,7 @@ import { TextFieldComponent, TextFieldSpec } from '../../shared/forms/text-field
 import { YesNoComponent } from '../../shared/forms/yes-no.component';
 import { ModalToolbarComponent } from '../../shared/toolbar/modal-toolbar.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
+import { injectEditorClose } from '../section-editor';
 import { MODAL_IDS, NOT_RENEWED, RENEWED } from '../valuation-ids';
 import type { CompoundWallSection, ServerOption } from '../valuation-sections.model';
 
@@ -84,9 +84,9 @@ function wallTextFields(
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompoundWallComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
   private readonly cmnSrvs = inject(CommonService);
   private readonly translate = inject(TranslateService);
+  private readonly close = injectEditorClose(MODAL_IDS.compoundWall);
 
   /** A copy of the page's wall section. */
   readonly inputData = input<CompoundWallSection>({});
@@ -171,19 +171,14 @@ export class CompoundWallComponent implements OnInit {
   done(): Promise<boolean> | undefined {
     const { compoundWallType, Walllength, wallAge, share } = this.compoundWallForm.controls;
     this.cmnSrvs.markControlsAsTouched([compoundWallType, Walllength, wallAge, share]);
-    if (this.compoundWallForm.invalid) {
-      this.cmnSrvs.showAlert(this.translate.instant('CORRECT_ALL_ERROR'), 'error');
-      return undefined;
-    }
-    return this.modalCtrl.dismiss(
+    return this.close.done(
       { compoundWallDetails: this.record },
-      undefined,
-      MODAL_IDS.compoundWall,
+      this.compoundWallForm.invalid ? 'CORRECT_ALL_ERROR' : undefined,
     );
   }
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, undefined, MODAL_IDS.compoundWall);
+    return this.close.back();
   }
 
   /** The age is required for a renewed wall, and cannot be typed for one that was not. */

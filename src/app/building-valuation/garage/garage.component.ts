@@ -3,20 +3,19 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../core/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { TranslateService } from '../../core/translation/translate.service';
 import { FieldLabelComponent } from '../../shared/forms/field-label.component';
 import { NumberEntryDirective } from '../../shared/forms/number-entry.directive';
 import { hasValue } from '../../shared/forms/rules';
 import { YesNoComponent } from '../../shared/forms/yes-no.component';
 import { ModalToolbarComponent } from '../../shared/toolbar/modal-toolbar.component';
+import { RenewalAgeComponent } from '../renewal-age.component';
+import { injectEditorClose } from '../section-editor';
 import { MODAL_IDS, NOT_RENEWED, RENEWED } from '../valuation-ids';
 import type { GarageSection } from '../valuation-sections.model';
 
 export const GARAGE_AREA_MAX_LENGTH = 5;
-export const GARAGE_AGE_MAX_LENGTH = 2;
 
 /** The kinds of garage, in the order they are offered. */
 export const GARAGE_KINDS: readonly string[] = ['2', '3', '4', '1'];
@@ -43,21 +42,20 @@ export function garageMissing(garage: GarageSection): string | undefined {
     FieldLabelComponent,
     NumberEntryDirective,
     YesNoComponent,
+    RenewalAgeComponent,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GarageComponent implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly translate = inject(TranslateService);
+  private readonly close = injectEditorClose(MODAL_IDS.garage);
 
   /** A copy of the page's garage section, worked on in place. */
   readonly inputData = input<GarageSection>({});
   readonly insertionUnit = input<string>();
 
   protected readonly areaMaxLength = GARAGE_AREA_MAX_LENGTH;
-  protected readonly ageMaxLength = GARAGE_AGE_MAX_LENGTH;
   protected readonly garageKinds = GARAGE_KINDS;
   protected garage: GarageSection = {};
 
@@ -85,15 +83,10 @@ export class GarageComponent implements OnInit {
   }
 
   done(): Promise<boolean> | undefined {
-    const missing = garageMissing(this.garage);
-    if (missing) {
-      this.cmnSrvs.showAlert(this.translate.instant(missing), 'error');
-      return undefined;
-    }
-    return this.modalCtrl.dismiss({ garageDetails: this.garage }, undefined, MODAL_IDS.garage);
+    return this.close.done({ garageDetails: this.garage }, garageMissing(this.garage));
   }
 
   back(): Promise<boolean> {
-    return this.modalCtrl.dismiss(undefined, undefined, MODAL_IDS.garage);
+    return this.close.back();
   }
 }
