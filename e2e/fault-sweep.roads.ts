@@ -177,6 +177,48 @@ const rowsOf =
   (n: number, texts: Texts): object[] =>
     Array.from({ length: n }, (_, i) => row(i, texts));
 
+/** A house with one floor, ready for Submit. */
+async function describeHouse(page: Page): Promise<void> {
+  await overlayGone(page);
+  const f = (name: string) => valuationField(page, name);
+  await select(page, f('buildingTypeId'), 'Indep', 'Independent House');
+  await select(page, f('regionId'), '', 'All other places');
+  await select(page, f('periodId'), '2012', '01-04-2012 to 31-03-2017', 'getCompoundWallList');
+  await select(page, f('insertionUnitId'), 'Brit', 'British Unit');
+  const age = f('buildingAge').locator('input');
+  await age.fill('30');
+  await age.blur();
+  await openEditor(page, 'floors');
+  await addFloor(page, {
+    name: 'Ground Floor',
+    area: '800',
+    material: 'Mud Mortar',
+    wood: 'Country wood',
+  });
+  await done(page, 'floors');
+}
+
+const submitValuation = async (page: Page) =>
+  page.locator('app-pwd-calculator [data-action="submit"]').click();
+
+/** A floor of the valuation's answer, with its figures and what it is built of. */
+function floorResult(i: number, t: Texts): object {
+  return {
+    floorName: t(i),
+    area: 100 + i,
+    floorRate: 1900,
+    amount: 190000 + i,
+    netAmount: 180000 + i,
+    frmFloorDepreciationVO: { depAmount: 10000 },
+    frmMaterialVO: { materialName: t(i) },
+    frmWoodVO: { woodName: t(i) },
+    frmRoofVO: { roofTypeName: t(i) },
+  };
+}
+
+/** Rows of a floor list that are no floor records. */
+const NOT_FLOORS = [7, 'Ground Floor', [1, 2]] as unknown as object[];
+
 // ---- the roads ----------------------------------------------------------------------------------
 
 /** The rows of a result type of the viewer, every field it shows holding a text. */
@@ -659,26 +701,22 @@ export const ROADS: readonly Road[] = [
     answer: {
       record: (t) => ({ netBuildingValue: 1000, totalPWDValue: 1200, regionPercentage: t(0) }),
     },
-    prepare: async (page) => {
-      await overlayGone(page);
-      const f = (name: string) => valuationField(page, name);
-      await select(page, f('buildingTypeId'), 'Indep', 'Independent House');
-      await select(page, f('regionId'), '', 'All other places');
-      await select(page, f('periodId'), '2012', '01-04-2012 to 31-03-2017', 'getCompoundWallList');
-      await select(page, f('insertionUnitId'), 'Brit', 'British Unit');
-      const age = f('buildingAge').locator('input');
-      await age.fill('30');
-      await age.blur();
-      await openEditor(page, 'floors');
-      await addFloor(page, {
-        name: 'Ground Floor',
-        area: '800',
-        material: 'Mud Mortar',
-        wood: 'Country wood',
-      });
-      await done(page, 'floors');
+    prepare: describeHouse,
+    trigger: submitValuation,
+  },
+  {
+    // The result's floor and building sheets, drawn from the floor list; among its floors stand
+    // rows that are no floor records (a number, a text, a list).
+    name: 'valuation: the floors of the valuation',
+    path: '/pwd-calculator',
+    ready: CALC_READY,
+    endpoint: 'getPwdValue',
+    answer: {
+      member: 'floorVOResultList',
+      rows: rowsOf((i, t) => (i % 4 === 3 ? NOT_FLOORS[i % NOT_FLOORS.length] : floorResult(i, t))),
     },
-    trigger: async (page) => page.locator('app-pwd-calculator [data-action="submit"]').click(),
+    prepare: describeHouse,
+    trigger: submitValuation,
   },
 ];
 
