@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { IncomingHttpHeaders, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { PwdFloorNameList } from '../src/app/building-valuation/floor-name.table';
 import { PwdMaterialList } from '../src/app/building-valuation/material.table';
 import { PwdRegionList } from '../src/app/building-valuation/region.table';
@@ -8,6 +13,8 @@ import { EN_TEXTS } from '../src/app/core/data/translations-en';
 import { VL_TEXTS } from '../src/app/core/data/translations-vl';
 import { PERIODS, ROOFS, WOODS, roofsOf, woodsOf } from './endpoints/pwd-fixtures';
 import { NEWS_ATTACH_IDS, RTI_ATTACH_IDS } from './endpoints/information-fixtures';
+// @ts-ignore: plain JavaScript build script
+import { precompress } from '../scripts/ng-build.mjs';
 import { createPortal } from './server';
 
 describe('stand-in portal', () => {
@@ -1354,5 +1361,193 @@ describe('stand-in register searches', () => {
         (r) => r['registrationDate'],
       ),
     );
+  });
+});
+
+describe("the stand-in's serving of the built app", () => {
+  const INDEX = '<!doctype html><title>PALVEX</title>' + '<meta name="x">'.repeat(40);
+  const MAIN = 'console.log("main of the app");\n'.repeat(200);
+  let dir = '';
+  let dist = '';
+  const portals: { port: number; close: () => Promise<void> }[] = [];
+
+  async function start(options: { distDir: string; testMode?: boolean }) {
+    const server = await createPortal(options);
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+    const portal = {
+      port: (server.address() as AddressInfo).port,
+      close: () => new Promise<void>((r) => server.close(() => r())),
+    };
+    portals.push(portal);
+    return portal.port;
+  }
+
+  /** A GET sent as written (no path clean-up, no decompression), as a plain socket client sends it. */
+  function get(port: number, path: string, headers: Record<string, string> = {}) {
+    return new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+  }
+
+  let port = 0;
+  before(async () => {
+    // The built app sits in a folder of its own, beside a file that must never be served.
+    dir = mkdtempSync(join(tmpdir(), 'palvex-dist-'));
+    dist = join(dir, 'dist');
+    mkdirSync(join(dist, 'assets', 'images'), { recursive: true });
+    mkdirSync(join(dist, 'media'));
+    writeFileSync(join(dir, 'secret.txt'), 'not for the web');
+    writeFileSync(join(dist, 'index.html'), INDEX);
+    writeFileSync(join(dist, 'main-OJGHLS65.js'), MAIN);
+    writeFileSync(join(dist, 'chunk-BRmQ-jjo.js'), 'export const a = 1;');
+    writeFileSync(join(dist, 'styles-HPN2C6AR.css'), 'body{margin:0}'.repeat(50));
+    writeFileSync(join(dist, 'media', 'font-AB12_x9Z.woff2'), 'font');
+    writeFileSync(join(dist, 'prerendered-routes.json'), '{}');
+    writeFileSync(join(dist, 'assets', 'images', 'search.png'), 'png');
+    precompress(dist);
+    port = await start({ distDir: dist });
+  });
+  after(async () => {
+    await Promise.all(portals.map((p) => p.close()));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('sends the brotli or the gzip copy as the browser accepts it, the same file either way', async () => {
+    const cases = [
+      ['br, gzip, deflate', 'br', brotliDecompressSync],
+      ['gzip, deflate', 'gzip', gunzipSync],
+      ['', undefined, (b: Buffer) => b],
+    ] as const;
+    for (const [accept, encoding, decode] of cases) {
+      for (const [path, text] of [
+        ['/main-OJGHLS65.js', MAIN],
+        ['/tabs/home', INDEX],
+      ]) {
+        const res = await get(port, path, { 'Accept-Encoding': accept });
+        assert.equal(res.status, 200, path);
+        assert.equal(res.headers['content-encoding'], encoding, `${path} for "${accept}"`);
+        assert.equal(decode(res.body).toString(), text, path);
+        assert.match(res.headers['vary'] ?? '', /Accept-Encoding/);
+      }
+    }
+    // A copy that would be no smaller is not made, and the file itself is sent.
+    assert.equal(existsSync(join(dist, 'prerendered-routes.json.br')), false);
+    const tiny = await get(port, '/prerendered-routes.json', { 'Accept-Encoding': 'br, gzip' });
+    assert.equal(tiny.headers['content-encoding'], undefined);
+    assert.equal(tiny.body.toString(), '{}');
+  });
+
+  it('keeps files named by their content for a year and revalidates every other', async () => {
+    const cases = [
+      ['/main-OJGHLS65.js', 'public, max-age=31536000, immutable'],
+      ['/chunk-BRmQ-jjo.js', 'public, max-age=31536000, immutable'],
+      ['/styles-HPN2C6AR.css', 'public, max-age=31536000, immutable'],
+      ['/media/font-AB12_x9Z.woff2', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/more', 'no-cache'],
+      ['/assets/images/search.png', 'no-cache'],
+      ['/prerendered-routes.json', 'no-cache'],
+    ] as const;
+    for (const [path, cacheControl] of cases) {
+      const res = await get(port, path, { 'Accept-Encoding': 'br' });
+      assert.equal(res.status, 200, path);
+      assert.equal(res.headers['cache-control'], cacheControl, path);
+    }
+    const first = await get(port, '/index.html', { 'Accept-Encoding': 'br' });
+    assert.ok(first.headers['etag'] && first.headers['last-modified']);
+    const again = await get(port, '/index.html', {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(first.headers['etag']),
+    });
+    assert.equal(again.status, 304);
+  });
+
+  it("answers the app's screens with index.html and every other missing path with 404", async () => {
+    const screens = [
+      '/',
+      '/tabs/home',
+      '/tabs/more-page',
+      '/search',
+      '/guideline-value/search-parameter',
+      '/view-token?sroId=20051',
+    ];
+    for (const path of screens) {
+      const res = await get(port, path);
+      assert.equal(res.status, 200, path);
+      assert.match(String(res.headers['content-type']), /^text\/html/, path);
+      assert.equal(res.body.toString(), INDEX, path);
+    }
+    const missing = [
+      '/robots.txt',
+      '/chunk-missing.js',
+      '/assets/nope.png',
+      '/assets',
+      '/tabs/nope',
+      '/search/extra',
+      '/harness/controls',
+    ];
+    for (const path of missing) {
+      const res = await get(port, path);
+      assert.equal(res.status, 404, path);
+      assert.notEqual(res.body.toString(), INDEX, path);
+    }
+  });
+
+  it('opens the test pages as screens in test mode only', async () => {
+    const test = await start({ distDir: dist, testMode: true });
+    for (const path of ['/harness/controls', '/harness/viewer']) {
+      assert.equal((await get(test, path)).status, 200, path);
+      assert.equal((await get(port, path)).status, 404, path);
+    }
+  });
+
+  it('serves nothing outside the built app', async () => {
+    const paths = [
+      '/../secret.txt',
+      '/assets/../../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/%2E%2E%2Fsecret.txt',
+      '/..%2fsecret.txt',
+      '/assets/%2e%2e/%2e%2e/secret.txt',
+      '/..\\secret.txt',
+    ];
+    for (const path of paths) {
+      const res = await get(port, path);
+      assert.equal(res.status, 404, path);
+      assert.doesNotMatch(res.body.toString(), /not for the web/, path);
+    }
+  });
+
+  it('keeps the endpoints beside the files, and says when the app is not built', async () => {
+    const res = await fetch(
+      `http://127.0.0.1:${port}/portal/rest/HomeMulticastController/getMulticastMessage`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"langId":1}',
+      },
+    );
+    assert.equal(res.status, 200);
+    assert.equal((await get(port, '/portal/rest/Nowhere/nothing')).status, 404);
+
+    const unbuilt = await start({ distDir: join(dir, 'nothing-here') });
+    const home = await get(unbuilt, '/tabs/home');
+    assert.equal(home.status, 404);
+    assert.match(home.body.toString(), /not built/);
   });
 });

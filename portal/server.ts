@@ -1,7 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
+import sirv from 'sirv';
 import { endPoints } from '../src/app/core/environment';
+import { screenUrls } from '../src/app/core/route-paths';
+import { HARNESS_PATHS } from '../src/app/test-harness/harness-paths';
 import { loadEndpointTable } from './contracts';
 import { Fault, FaultSwitch } from './faults';
 import type { Answer, EndpointDef } from './types';
@@ -30,19 +33,10 @@ export interface RequestLog {
   status: number;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-};
+/** The build's files named by their content (main, chunks, styles, and media with a hash). */
+const HASHED =
+  /^\/(?:(?:main|polyfills|chunk|styles)-[\w-]{8}\.(?:js|css)|media\/[^/]+-[\w-]{8}\.\w+)$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** The stand-in of the department's portal server: the app's files and its REST endpoints. */
 export async function createPortal(options: PortalOptions = {}): Promise<Server> {
@@ -51,6 +45,7 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
   const faults = new FaultSwitch();
   const violations: ContractViolation[] = [];
   const requests: RequestLog[] = [];
+  const serveFile = options.distDir ? appFiles(options.distDir, options.testMode) : noApp;
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
@@ -68,7 +63,7 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
     if (url.pathname.startsWith(REST_PREFIX)) {
       return rest(req, res, url.pathname.slice(REST_PREFIX.length));
     }
-    if (req.method === 'GET' || req.method === 'HEAD') return serveFile(res, url.pathname);
+    if (req.method === 'GET' || req.method === 'HEAD') return serveFile(req, res);
     send(res, 405, 'text/plain', 'method not allowed');
   }
 
@@ -183,37 +178,50 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
     send(res, 404, 'text/plain', 'no such control');
   }
 
-  function serveFile(res: ServerResponse, pathname: string): void {
-    if (!options.distDir) {
-      send(res, 404, 'text/plain', 'no app is served');
-      return;
-    }
-    const root = appRoot(options.distDir);
-    let decoded: string;
-    try {
-      decoded = decodeURIComponent(pathname);
-    } catch {
-      send(res, 400, 'text/plain', 'bad path');
-      return;
-    }
-    const file = normalize(join(root, decoded));
-    const inside = file === root || file.startsWith(root + sep);
-    const found = inside && existsSync(file) && statSync(file).isFile();
-    // A path that is no file of the app is one of its screens: the app answers it.
-    const target = found ? file : join(root, 'index.html');
-    if (!existsSync(target)) {
-      send(res, 404, 'text/plain', 'the app is not built: run npm run build');
-      return;
-    }
-    const isIndex = target.endsWith('index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
-    });
-    createReadStream(target).pipe(res);
-  }
-
   return server;
+}
+
+type FileHandler = (req: IncomingMessage, res: ServerResponse) => void;
+
+/**
+ * The built app's files, precompressed by the build (brotli or gzip as the browser accepts them).
+ * Files named by their content are kept for a year; every other file, index.html first, is
+ * revalidated by its ETag. A path that is no file answers with index.html where it is a screen of
+ * the app (in test mode, the test pages too), and with 404 otherwise. The folder is read on every
+ * request, so that a build made while the portal runs is served as it is.
+ */
+function appFiles(distDir: string, testMode = false): FileHandler {
+  const root = appRoot(distDir);
+  const screens = new Set(screenUrls());
+  if (testMode) Object.values(HARNESS_PATHS).forEach((path) => screens.add(`/${path}`));
+  const files = sirv(root, {
+    // sirv's "dev" mode looks each file up when asked rather than listing the folder once.
+    dev: true,
+    etag: true,
+    gzip: true,
+    brotli: true,
+    extensions: [],
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', HASHED.test(pathname) ? IMMUTABLE : 'no-cache');
+    },
+  });
+  return (req, res) => {
+    files(req, res, () => {
+      const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+      if (!screens.has(pathname)) {
+        send(res, 404, 'text/plain', 'not found');
+      } else if (!existsSync(join(root, 'index.html'))) {
+        send(res, 404, 'text/plain', 'the app is not built: run npm run build');
+      } else {
+        req.url = '/index.html';
+        files(req, res, () => send(res, 404, 'text/plain', 'not found'));
+      }
+    });
+  };
+}
+
+function noApp(_req: IncomingMessage, res: ServerResponse): void {
+  send(res, 404, 'text/plain', 'no app is served');
 }
 
 /** The folder holding index.html: the build's own folder, or its "browser" folder. */

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { withAllTexts } from '../shell/all-texts';
+import { HARNESS_PATHS } from './harness-paths';
 
 /**
  * Pages of the browser-test build only (the e2e build configuration puts this file in place of
@@ -7,12 +8,12 @@ import { withAllTexts } from '../shell/all-texts';
  */
 export const harnessRoutes: Routes = withAllTexts([
   {
-    path: 'harness/controls',
+    path: HARNESS_PATHS.controls,
     loadChildren: () =>
       import('./controls/controls-harness.module').then((m) => m.ControlsHarnessModule),
   },
   {
-    path: 'harness/viewer',
+    path: HARNESS_PATHS.viewer,
     loadChildren: () => import('./viewer/viewer-harness.module').then((m) => m.ViewerHarnessModule),
   },
 ]);

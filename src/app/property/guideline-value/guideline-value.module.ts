@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { pageRoutes } from '../../shared/routing/page-routes';
+import { GUIDELINE_VALUE_PATHS } from '../../core/route-paths';
 import { GuidelineValuePage } from './guideline-value.page';
 
 @NgModule({
@@ -7,7 +8,7 @@ import { GuidelineValuePage } from './guideline-value.page';
     pageRoutes([
       { path: '', component: GuidelineValuePage },
       {
-        path: 'search-parameter',
+        path: GUIDELINE_VALUE_PATHS.searchParameter,
         loadChildren: () =>
           import('./search-parameter/search-parameter.module').then(
             (m) => m.SearchParameterPageModule,

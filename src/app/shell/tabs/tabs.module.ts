@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
+import { TAB_PATHS } from '../../core/route-paths';
 import { pageRoutes } from '../../shared/routing/page-routes';
 import { withAllTexts } from '../all-texts';
 import { HomePageModule } from '../home/home.module';
@@ -11,15 +12,15 @@ const routes: Routes = [
     component: TabsPage,
     children: [
       // Home comes with the tab shell (see app.routes); the other tabs load on first use.
-      { path: 'home', loadChildren: () => HomePageModule },
+      { path: TAB_PATHS.home, loadChildren: () => HomePageModule },
       ...withAllTexts([
         {
-          path: 'e-services',
+          path: TAB_PATHS.eServices,
           loadChildren: () =>
             import('../e-services/e-services.module').then((m) => m.EServicesPageModule),
         },
         {
-          path: 'more-page',
+          path: TAB_PATHS.morePage,
           loadChildren: () =>
             import('../../information/more-page/more-page.module').then(
               (m) => m.MorePagePageModule,
