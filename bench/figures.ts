@@ -5,7 +5,7 @@
  */
 export interface Figure {
   name: string;
-  unit: 'ms' | 'kB' | 'files' | 'chunks';
+  unit: 'ms' | 'kB' | 'files' | 'chunks' | 'score';
   values: readonly number[];
   budget?: number;
 }
@@ -20,6 +20,7 @@ export function median(values: readonly number[]): number {
 }
 
 function show(value: number, unit: Figure['unit']): string {
+  if (unit === 'score') return `${value.toFixed(0)}/100`;
   const digits = unit === 'kB' ? 1 : unit === 'ms' ? (value < 100 ? 1 : 0) : 0;
   return `${value.toFixed(digits)} ${unit}`;
 }

@@ -17,6 +17,7 @@ import { ngBuild } from '../scripts/ng-build.mjs';
 import { measureColdStart } from './cold-start.bench';
 import { Figure, formatFigure, kB } from './figures';
 import { measureKeystroke } from './keystroke.bench';
+import { lighthouseFigures } from './lighthouse.bench';
 import { calculatorChunkFigures, measureAmenitiesEditor } from './valuation.bench';
 import { measureViewer } from './viewer.bench';
 
@@ -79,8 +80,8 @@ function bundleFigures(outputPath: string): Figure[] {
   ];
 }
 
-async function servePortal(distDir: string) {
-  const server = await createPortal({ distDir, testMode: true });
+async function servePortal(distDir: string, { testMode = true } = {}) {
+  const server = await createPortal({ distDir, testMode });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return { baseUrl, close: () => new Promise<void>((r) => server.close(() => r())) };
@@ -206,6 +207,19 @@ async function harnessFigures(browser: Browser, outputPath: string): Promise<Fig
   }
 }
 
+/** Lighthouse against the shipped build served as npm start serves it; none when it cannot run. */
+async function pageQualityFigures(chromePath: string, outputPath: string): Promise<Figure[]> {
+  const app = await servePortal(outputPath, { testMode: false });
+  try {
+    return await lighthouseFigures(chromePath, app.baseUrl);
+  } catch (err) {
+    console.log(`Lighthouse figures left out: Lighthouse could not run (${String(err)}).`);
+    return [];
+  } finally {
+    await app.close();
+  }
+}
+
 async function main(): Promise<void> {
   const executablePath: string | undefined = findChromium();
   if (!executablePath) {
@@ -219,6 +233,7 @@ async function main(): Promise<void> {
   const print = (figures: Figure[]) => figures.forEach((f) => console.log(formatFigure(f)));
   print(bundleFigures(shipped));
   print(calculatorChunkFigures(shipped));
+  print(await pageQualityFigures(executablePath, shipped));
 
   const browser = await chromium.launch({
     executablePath,
