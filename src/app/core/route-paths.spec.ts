@@ -23,11 +23,18 @@ async function urlsOf(table: Route[], parent: string, injector: EnvironmentInjec
 }
 
 describe('screenUrls', () => {
-  it('names exactly the URLs of the route tables, so the portal answers each with the app', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: TRANSLATIONS, useValue: {} }] });
-    const urls = await urlsOf(routes, '', TestBed.inject(EnvironmentInjector));
-    expect([...new Set(urls)].sort()).toEqual([...new Set(screenUrls())].sort());
-    expect(urls).toContain('/guideline-value/search-parameter');
-    expect(urls).toContain('/tabs/more-page');
-  });
+  // It loads every screen module of the app, which takes a while on a busy machine.
+  const LOADS_EVERY_SCREEN_MS = 30000;
+
+  it(
+    'names exactly the URLs of the route tables, so the portal answers each with the app',
+    async () => {
+      TestBed.configureTestingModule({ providers: [{ provide: TRANSLATIONS, useValue: {} }] });
+      const urls = await urlsOf(routes, '', TestBed.inject(EnvironmentInjector));
+      expect([...new Set(urls)].sort()).toEqual([...new Set(screenUrls())].sort());
+      expect(urls).toContain('/guideline-value/search-parameter');
+      expect(urls).toContain('/tabs/more-page');
+    },
+    LOADS_EVERY_SCREEN_MS,
+  );
 });
