@@ -37,6 +37,8 @@ export interface PageHarness<T> {
   choose(field: string, typed: string, option: string): Promise<void>;
   /** Closes the select's panel without a choice (its no-value notice). */
   dismissSelect(field: string): Promise<void>;
+  /** Taps the radio of that value in the radio group of `[data-field=field]`. */
+  tapRadio(field: string, value: string): Promise<void>;
   /** What the box of the field shows. */
   boxText(field: string): string;
   /** The message under the field, if one shows. */
@@ -120,6 +122,14 @@ export async function setupPage<T>(
       box.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'x' } }));
       await fixture.whenStable();
       box.dispatchEvent(new CustomEvent('ionBlur'));
+      await settle();
+    },
+    async tapRadio(field, value) {
+      const radio = root.querySelector<HTMLElement>(
+        `[data-field="${field}"] ion-radio[value="${value}"]`,
+      );
+      if (!radio) throw new Error(`no radio ${value} in ${field}`);
+      radio.click();
       await settle();
     },
     boxText: (field) => String(input(field).value ?? ''),

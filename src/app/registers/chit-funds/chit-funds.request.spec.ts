@@ -30,13 +30,23 @@ describe('chit-fund rules', () => {
     expect(errorsOf(field, value)).toEqual(errors);
   });
 
+  // The PSO number is the DRO, the sequence and the year: every way of giving part of it.
   it.each([
-    [{}, undefined],
-    [{ droId: '20001', sequence: '12', year: 2019 }, undefined],
-    [{ droId: '20001' }, 'ENTER_PSO'],
-    [{ sequence: '12', year: 2019 }, 'ENTER_PSO'],
-    [{ droId: null, sequence: '', year: null, group: 'G1' }, undefined],
-  ])('PSO number %j: %s', (values, alert) => {
+    ['nothing', {}, undefined],
+    ['all three', { droId: '20001', sequence: '12', year: 2019 }, undefined],
+    ['a DRO alone', { droId: '20001' }, 'ENTER_PSO'],
+    ['a sequence alone', { sequence: '12' }, 'ENTER_PSO'],
+    ['a year alone', { year: 2019 }, 'ENTER_PSO'],
+    ['DRO and sequence, no year', { droId: '20001', sequence: '12' }, 'ENTER_PSO'],
+    ['DRO and year, no sequence', { droId: '20001', year: 2019 }, 'ENTER_PSO'],
+    ['sequence and year, no DRO', { sequence: '12', year: 2019 }, 'ENTER_PSO'],
+    ['a sequence typed and erased', { droId: '20001', sequence: '', year: 2019 }, 'ENTER_PSO'],
+    [
+      'only the group, the rest erased',
+      { droId: null, sequence: '', year: null, group: 'G1' },
+      undefined,
+    ],
+  ])('PSO number, %s: %s', (_name, values, alert) => {
     expect(psoRuleBroken(values)).toBe(alert);
   });
 

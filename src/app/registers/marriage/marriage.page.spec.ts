@@ -19,9 +19,9 @@ function footerShown(h: Harness): boolean {
   return !!h.root.querySelector('app-search-footer');
 }
 
-async function mode(h: Harness, value: '1' | '2'): Promise<void> {
-  h.page.onChangeSearchBy(value);
-  await h.settle();
+/** The mode tapped as the user does. */
+function mode(h: Harness, value: '1' | '2'): Promise<void> {
+  return h.tapRadio('searchBy', value);
 }
 
 /** The first office of the sorted list, chosen as the user does. */
@@ -130,6 +130,34 @@ describe('MarriagePage', () => {
       sroId: office.sroId,
       regSrNo: '7',
       regYear: '2020',
+    });
+  });
+
+  it('a tap from registration-wise to name-wise searches by the names alone', async () => {
+    const h = await setup();
+    await h.choose('mrgType', 'hindu', 'Hindu Marriage');
+    await mode(h, '1');
+    await chooseOffice(h);
+    await registration(h);
+    await mode(h, '2');
+    expect(shown(h, 'regSrNo')).toBe(false);
+    expect(shown(h, 'husbandName')).toBe(true);
+    await h.type('husbandName', 'Raman');
+    await h.type('wifeName', 'Malar');
+    h.page.onChangeStartDate('2015-01-01T10:15:00');
+    h.page.onDatePicked('toDateOfReg', '2016-01-01T10:15:00');
+    await h.settle();
+    expect(h.searchDisabled()).toBe(false);
+    await h.page.onSearch();
+    expect(h.modals.opened().componentProps?.['type']).toBe('MARRIAGE_DETAILS');
+    expect(h.modals.searchParams()).toEqual({
+      langId: 1,
+      mrgType: '8000039',
+      searchBy: '2',
+      husbandName: 'Raman',
+      wifeName: 'Malar',
+      fromDateOfReg: '01-Jan-2015',
+      toDateOfReg: '01-Jan-2016',
     });
   });
 

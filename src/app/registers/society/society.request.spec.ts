@@ -13,13 +13,23 @@ describe('society rules and body', () => {
     expect(Object.keys(control.errors ?? {})).toEqual(errors);
   });
 
+  // A name, or the whole registration number (DRO, running number and year); part of the number
+  // counts only beside a name.
   it.each([
     ['a name', { societyName: 'Malar' }, undefined],
     ['a name with only a DRO', { societyName: 'Malar', droId: '20001' }, undefined],
     ['the whole number', { droId: '20001', runningNo: '7', year: 2001 }, undefined],
-    ['a DRO alone', { droId: '20001' }, 'SOCIETY_OR_REGISTRATION'],
-    ['a number without its DRO', { runningNo: '7', year: 2001 }, 'SOCIETY_OR_REGISTRATION'],
     ['nothing', {}, 'SOCIETY_OR_REGISTRATION'],
+    ['a DRO alone', { droId: '20001' }, 'SOCIETY_OR_REGISTRATION'],
+    ['DRO and number, no year', { droId: '20001', runningNo: '7' }, 'SOCIETY_OR_REGISTRATION'],
+    ['DRO and year, no number', { droId: '20001', year: 2001 }, 'SOCIETY_OR_REGISTRATION'],
+    ['number and year, no DRO', { runningNo: '7', year: 2001 }, 'SOCIETY_OR_REGISTRATION'],
+    [
+      'a number typed and erased',
+      { droId: '20001', runningNo: '', year: 2001 },
+      'SOCIETY_OR_REGISTRATION',
+    ],
+    ['a name typed and erased', { societyName: '' }, 'SOCIETY_OR_REGISTRATION'],
   ])('%s: %s', (_name, values, alert) => {
     expect(societyRuleBroken(values)).toBe(alert);
   });

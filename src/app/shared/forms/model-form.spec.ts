@@ -41,12 +41,24 @@ describe('the model and the form together', () => {
   });
 
   it.each([
-    ['typed', '12', '', '12'],
-    ['typed and erased', '', '', ''],
-    ['erased where an erased field holds null', '', null, null],
-  ])('a text %s goes into the model as %j', (_name, typed, erased, expected) => {
+    ['typed', '12', '12'],
+    ['typed and erased', '', ''],
+    ['cleared by the box', null, ''],
+  ])(
+    'a text %s (%j) goes into the model as %j unless the page names an erased value',
+    (_n, typed, sent) => {
+      const m: Record<string, unknown> = {};
+      typedField(m, 'sequence', typed);
+      expect(m['sequence']).toBe(sent);
+    },
+  );
+
+  it.each([
+    ['typed', '12', '12'],
+    ['typed and erased', '', null],
+  ])('a text %s (%j) goes in as %j where an erased field holds null', (_name, typed, expected) => {
     const m: Record<string, unknown> = {};
-    typedField(m, 'sequence', typed, erased);
+    typedField(m, 'sequence', typed, null);
     expect(m['sequence']).toBe(expected);
   });
 
