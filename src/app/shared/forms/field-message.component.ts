@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
+import { controlChanges } from './form-state';
 
 /**
  * When a field's message shows: the control breaks a rule (the named one, or any) and the user
@@ -52,7 +45,8 @@ export class FieldMessageComponent {
   /** Texts already in the current language (a label with its unit filled in), where no key fits. */
   readonly args = input<readonly string[]>();
 
-  private readonly changes = signal(0);
+  /** Follows the control whatever changes it, so the message is right under zoneless detection. */
+  private readonly changes = controlChanges(this.control);
   protected readonly shown = computed(() => {
     this.changes();
     return messageShown(this.control(), this.error());
@@ -60,12 +54,4 @@ export class FieldMessageComponent {
   protected readonly words = computed(
     () => this.argKeys()?.map((key) => this.translate.instant(key)) ?? this.args(),
   );
-
-  constructor() {
-    // Follows the control whatever changes it, so the message is right under zoneless detection.
-    effect((onCleanup) => {
-      const subscription = this.control().events.subscribe(() => this.changes.update((n) => n + 1));
-      onCleanup(() => subscription.unsubscribe());
-    });
-  }
 }

@@ -1,4 +1,4 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
+import { Component, ChangeDetectionStrategy, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { formValidity } from './form-state';
@@ -102,6 +102,17 @@ class ValidityProbeComponent {
   readonly valid = formValidity(this.form);
 }
 
+/** A component given its form, as the search frame is: the form it is given may change. */
+@Component({
+  selector: 'app-given-form-probe',
+  template: `<button [disabled]="!valid()">Search</button>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class GivenFormProbeComponent {
+  readonly form = input.required<FormGroup>();
+  readonly valid = formValidity(this.form);
+}
+
 describe('the validity signal', () => {
   it('follows changes made in code after an await, as a select report or a reset does', async () => {
     const fixture = TestBed.createComponent(ValidityProbeComponent);
@@ -120,6 +131,29 @@ describe('the validity signal', () => {
     applyRules(f, ['sequence'], {});
     await fixture.whenStable();
     expect(button().disabled).toBe(true);
+  });
+  it('of a given form follows the form it is given now, not the one before', async () => {
+    const fixture = TestBed.createComponent(GivenFormProbeComponent);
+    const first = form();
+    const second = form();
+    fixture.componentRef.setInput('form', first);
+    await fixture.whenStable();
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector('button')!;
+    expect(button().disabled).toBe(true);
+    await Promise.resolve();
+    setFields({}, first, { regZoneId: '1', districtId: '20001' });
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
+
+    fixture.componentRef.setInput('form', second);
+    await fixture.whenStable();
+    expect(button().disabled).toBe(true);
+    // The form given before is reset and drawn; only then is the new one filled.
+    first.reset();
+    await fixture.whenStable();
+    setFields({}, second, { regZoneId: '1', districtId: '20001' });
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
   });
 });
 

@@ -1,16 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  booleanAttribute,
-  computed,
-  effect,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { formValidity } from '../forms/form-state';
 import { SearchFooterComponent } from '../search-footer/search-footer.component';
 import { PageToolbarComponent } from '../toolbar/page-toolbar.component';
 
@@ -62,17 +54,6 @@ export class SearchFormComponent {
   readonly onSearch = output<void>();
   readonly onReset = output<void>();
 
-  private readonly changes = signal(0);
-  protected readonly valid = computed(() => {
-    this.changes();
-    return this.form().valid;
-  });
-
-  constructor() {
-    // The button follows the form whatever changes it, under zoneless change detection.
-    effect((onCleanup) => {
-      const subscription = this.form().events.subscribe(() => this.changes.update((n) => n + 1));
-      onCleanup(() => subscription.unsubscribe());
-    });
-  }
+  /** The button follows the form whatever changes it, under zoneless change detection. */
+  protected readonly valid = formValidity(this.form);
 }
