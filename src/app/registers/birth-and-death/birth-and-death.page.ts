@@ -11,7 +11,7 @@ import { DateFieldComponent } from '../../shared/date-field/date-field.component
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { clearFields, setField, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import type { BirthDeathField, BirthDeathMode, BirthDeathModel } from './birth-and-death.model';
 import {
@@ -51,7 +51,7 @@ type TypedField =
 })
 export class BirthAndDeathPage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
 
   protected readonly genderSelectSpec = GENDER_SELECT;
   protected readonly fields = BIRTH_DEATH_TEXT_FIELDS;
@@ -105,9 +105,9 @@ export class BirthAndDeathPage {
   async onSearch(): Promise<void> {
     const mode = this.searchType();
     if (!mode || this.birthDeathForm.invalid) return;
-    await this.road.search({
+    await this.searchActions.search({
       form: this.birthDeathForm,
-      broken: () => criteriaRuleBroken(mode, this.birthDeathForm.getRawValue()),
+      ruleAlert: () => criteriaRuleBroken(mode, this.birthDeathForm.getRawValue()),
       type: birthDeathResultType(mode),
       body: () => birthDeathRequest(this.birthDeathModel, this.currentLang),
     });
@@ -115,7 +115,7 @@ export class BirthAndDeathPage {
 
   /** Back to the opening state: no mode and nothing entered. */
   onReset(): void {
-    this.road.reset({
+    this.searchActions.reset({
       form: this.birthDeathForm,
       selects: [[this.genderSelect(), this.genderList]],
     });

@@ -48,8 +48,14 @@ export const GENDER_SELECT: SelectSpec = requiredSelect('genderName', 'genderId'
 
 const NAME_MESSAGES = [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }];
 
-function text(label: string, messages = false): TextFieldSpec {
-  return { label, maxlength: FIELD_MAX_LENGTH, ...(messages ? { messages: NAME_MESSAGES } : {}) };
+/** A text field of the page: its label, and typing stopped at the common length. */
+function textField(label: string): TextFieldSpec {
+  return { label, maxlength: FIELD_MAX_LENGTH };
+}
+
+/** A name field: a text field with the message of the name rule under it. */
+function nameField(label: string): TextFieldSpec {
+  return { ...textField(label), messages: NAME_MESSAGES };
 }
 
 /**
@@ -57,13 +63,13 @@ function text(label: string, messages = false): TextFieldSpec {
  * birth section shows its pattern message.
  */
 export const BIRTH_DEATH_TEXT_FIELDS = {
-  certificateNumber: text('CERTIFICATE_NUMBER'),
-  childName: text('CHILD_NAME', true),
-  nameOfFather: text('NAME_OF_FATHER', true),
-  nameOfFatherOrHusband: text('NAME_OF_FATHER_HUSBAND'),
-  nameOfMother: text('NAME_OF_MOTHER', true),
-  personName: text('PERSON_NAME', true),
-  placeOfDeath: text('DEATH_PLACE'),
+  certificateNumber: textField('CERTIFICATE_NUMBER'),
+  childName: nameField('CHILD_NAME'),
+  nameOfFather: nameField('NAME_OF_FATHER'),
+  nameOfFatherOrHusband: textField('NAME_OF_FATHER_HUSBAND'),
+  nameOfMother: nameField('NAME_OF_MOTHER'),
+  personName: nameField('PERSON_NAME'),
+  placeOfDeath: textField('DEATH_PLACE'),
 } as const satisfies Record<string, TextFieldSpec>;
 
 /** The criteria that count for the at-least-one rule; the gender never does. */
@@ -99,23 +105,25 @@ export function birthDeathResultType(mode: BirthDeathMode): string {
 export function birthDeathRequest(model: BirthDeathModel, langId: number): string {
   const birth = model.searchType === '1';
   const body: Record<string, unknown> = {};
-  const value = (key: string, v: unknown) => {
+  /** A value given, of any kind. */
+  const addValue = (key: string, v: unknown) => {
     if (hasValue(v)) body[key] = v;
   };
-  const text = (key: string, v: unknown, when = true) => {
-    if (when && hasText(v)) body[key] = v;
+  /** A text with more than blanks in it. */
+  const addText = (key: string, v: unknown) => {
+    if (hasText(v)) body[key] = v;
   };
-  value('searchVia', model.searchType);
-  value('genderId', model.gender);
-  value('birthDate', model.dateOfBirth);
-  text('certNo', model.certificateNumber);
-  text('childName', model.childName);
-  text('fatherName', model.nameOfFather, birth);
-  text('motherName', model.nameOfMother);
-  value('deathDate', model.dateOfDeath);
-  text('personName', model.personName);
-  text('placeOfDeath', model.placeOfDeath);
-  text('fatherOrHusbandName', model.nameOfFather, !birth);
+  addValue('searchVia', model.searchType);
+  addValue('genderId', model.gender);
+  addValue('birthDate', model.dateOfBirth);
+  addText('certNo', model.certificateNumber);
+  addText('childName', model.childName);
+  if (birth) addText('fatherName', model.nameOfFather);
+  addText('motherName', model.nameOfMother);
+  addValue('deathDate', model.dateOfDeath);
+  addText('personName', model.personName);
+  addText('placeOfDeath', model.placeOfDeath);
+  if (!birth) addText('fatherOrHusbandName', model.nameOfFather);
   body['langId'] = langId;
   return JSON.stringify(body);
 }

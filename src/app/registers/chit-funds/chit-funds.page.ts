@@ -10,7 +10,7 @@ import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
@@ -45,7 +45,7 @@ type SelectField = 'agencyId' | 'droId' | 'year';
 export class ChitFundsPage {
   private readonly apiGateway = inject(ApiGatewayService);
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
 
   protected readonly selects = CHIT_FUNDS_SELECTS;
   protected readonly fields = CHIT_FUNDS_TEXT_FIELDS;
@@ -100,9 +100,9 @@ export class ChitFundsPage {
 
   async onSearch(): Promise<void> {
     if (this.chitFundsForm.invalid) return;
-    await this.road.search({
+    await this.searchActions.search({
       form: this.chitFundsForm,
-      broken: () => psoRuleBroken(this.chitFundsForm.getRawValue()),
+      ruleAlert: () => psoRuleBroken(this.chitFundsForm.getRawValue()),
       type: 'CHIT_FUND_DETAILS',
       body: () => chitFundsRequest(this.chitFundsModel),
     });
@@ -110,7 +110,7 @@ export class ChitFundsPage {
 
   onReset(): void {
     this.agencyList.set([]);
-    this.road.reset({
+    this.searchActions.reset({
       form: this.chitFundsForm,
       selects: [
         [this.droSelect(), this.droList],

@@ -5,7 +5,7 @@ import type { SroRow } from '../../core/data/office.models';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
@@ -29,7 +29,7 @@ import {
 })
 export class DocumentWriterPage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
 
   protected readonly selects = WRITER_SELECTS;
   protected readonly fields = WRITER_TEXT_FIELDS;
@@ -74,7 +74,7 @@ export class DocumentWriterPage {
 
   async onSearch(): Promise<void> {
     if (this.writerForm.invalid) return;
-    await this.road.search({
+    await this.searchActions.search({
       form: this.writerForm,
       type: 'DOCUMENT_WRITER_DETAILS',
       body: () => writerRequest(this.writerModel),
@@ -84,7 +84,7 @@ export class DocumentWriterPage {
   /** Back to an empty page; with no district chosen, no office is offered either. */
   onReset(): void {
     this.sroList.set([]);
-    this.road.reset({
+    this.searchActions.reset({
       form: this.writerForm,
       selects: [[this.sroSelect(), []]],
       zoneDistrict: this.zoneDistrict(),

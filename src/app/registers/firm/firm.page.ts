@@ -5,7 +5,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { setField, setFields } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
@@ -36,7 +36,7 @@ import {
 })
 export class FirmPage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
 
   protected readonly selects = FIRM_SELECTS;
   protected readonly fields = FIRM_TEXT_FIELDS;
@@ -70,16 +70,16 @@ export class FirmPage {
 
   async onSearch(): Promise<void> {
     if (this.firmForm.invalid) return;
-    await this.road.search({
+    await this.searchActions.search({
       form: this.firmForm,
-      broken: () => firmRuleBroken(this.firmForm.getRawValue()),
+      ruleAlert: () => firmRuleBroken(this.firmForm.getRawValue()),
       type: 'FIRM_DETAILS',
       body: () => firmRequest(this.firmForm.getRawValue() as FirmRequest),
     });
   }
 
   onReset(): void {
-    this.road.reset({
+    this.searchActions.reset({
       form: this.firmForm,
       selects: [
         [this.droSelect(), this.droList],

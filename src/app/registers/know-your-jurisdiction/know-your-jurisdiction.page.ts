@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CommonService } from '../../core/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchResult, injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchResult, injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import {
@@ -36,7 +36,7 @@ type PlaceField = 'streetName' | 'villageName';
 })
 export class KnowYourJurisdictionPage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
   private readonly openSearchResult = injectSearchResult();
 
   protected readonly fields = PLACE_TEXT_FIELDS;
@@ -57,8 +57,8 @@ export class KnowYourJurisdictionPage {
   async onSearchClick(): Promise<void> {
     const street = this.streetName.value;
     const village = this.villageName.value;
-    await this.road.search({
-      broken: () => placeRuleBroken(street, village),
+    await this.searchActions.search({
+      ruleAlert: () => placeRuleBroken(street, village),
       type: 'KNOW_YOUR_JURISDICTION',
       body: () => jurisdictionRequest(street, village, this.currentLang),
     });

@@ -18,7 +18,7 @@ import { DateFieldComponent } from '../../shared/date-field/date-field.component
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { applyRules, clearFields, setField, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import { CHRISTIAN_MARRIAGE, MarriageTypeTable } from './marriage-type.table';
 import type { MarriageField, MarriageMode, MarriageModel } from './marriage.model';
@@ -53,7 +53,7 @@ type TypedField = 'regSrNo' | 'regYear' | 'husbandName' | 'wifeName';
 })
 export class MarriagePage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
 
   protected readonly selects = MARRIAGE_SELECTS;
   protected readonly fields = MARRIAGE_TEXT_FIELDS;
@@ -151,9 +151,9 @@ export class MarriagePage {
 
   async onSearch(): Promise<void> {
     if (this.marriageForm.invalid) return;
-    await this.road.search({
+    await this.searchActions.search({
       form: this.marriageForm,
-      broken: () => periodRuleBroken(this.marriageModel),
+      ruleAlert: () => periodRuleBroken(this.marriageModel),
       type: () => marriageResultType(this.marriageModel.mrgType),
       body: () => marriageRequest(this.marriageModel),
     });
@@ -161,7 +161,7 @@ export class MarriagePage {
 
   /** Back to the opening state: no type, no mode, no criteria or their rules. */
   onReset(): void {
-    this.road.reset({
+    this.searchActions.reset({
       form: this.marriageForm,
       selects: [
         [this.typeSelect(), this.marriageTypeList],

@@ -5,7 +5,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
@@ -36,7 +36,7 @@ import {
 })
 export class SocietyPage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
 
   protected readonly selects = SOCIETY_SELECTS;
   protected readonly fields = SOCIETY_TEXT_FIELDS;
@@ -74,16 +74,16 @@ export class SocietyPage {
 
   async onSearch(): Promise<void> {
     if (this.societyForm.invalid) return;
-    await this.road.search({
+    await this.searchActions.search({
       form: this.societyForm,
-      broken: () => societyRuleBroken(this.societyForm.getRawValue()),
+      ruleAlert: () => societyRuleBroken(this.societyForm.getRawValue()),
       type: 'SOCIETY_DETAILS',
       body: () => societyRequest(this.societyModel),
     });
   }
 
   onReset(): void {
-    this.road.reset({
+    this.searchActions.reset({
       form: this.societyForm,
       selects: [
         [this.droSelect(), this.droList],

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { CommonService } from '../../core/common.service';
 import { clearFields, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
-import { injectSearchRoad } from '../../shared/overlays/search-result';
+import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
 import {
   ZoneDistrictComponent,
@@ -27,7 +27,7 @@ import {
 })
 export class StampVendorPage {
   private readonly cmnSrvs = inject(CommonService);
-  private readonly road = injectSearchRoad();
+  private readonly searchActions = injectSearchActions();
 
   protected readonly fields = STAMP_VENDOR_TEXT_FIELDS;
 
@@ -61,7 +61,7 @@ export class StampVendorPage {
 
   async onSearch(): Promise<void> {
     if (this.stampVendorForm.invalid) return;
-    await this.road.search({
+    await this.searchActions.search({
       form: this.stampVendorForm,
       type: 'STAMP_VENDOR_DETAILS',
       body: () => stampVendorRequest(this.stampVendorModel),
@@ -69,7 +69,7 @@ export class StampVendorPage {
   }
 
   onReset(): void {
-    this.road.reset({ form: this.stampVendorForm, zoneDistrict: this.zoneDistrict() });
+    this.searchActions.reset({ form: this.stampVendorForm, zoneDistrict: this.zoneDistrict() });
     this.stampVendorModel = { langId: this.langId };
   }
 }

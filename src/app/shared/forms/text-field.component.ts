@@ -58,7 +58,7 @@ export interface TextFieldSpec {
     TranslatePipe,
   ],
   template: `
-    @let field = shown();
+    @let field = fieldSpec();
     <ion-input
       fill="outline"
       labelPlacement="stacked"
@@ -120,7 +120,7 @@ export class TextFieldComponent {
   readonly left = output<unknown>();
 
   /** What `spec` says, with the field's own inputs laid over it. */
-  protected readonly shown = computed<TextFieldSpec>(() => {
+  protected readonly fieldSpec = computed<TextFieldSpec>(() => {
     const spec = this.spec();
     const own = {
       label: this.label(),

@@ -5,7 +5,7 @@ import { CommonService } from '../../core/common.service';
 import { fakeModals, provideModals } from '../../../testing/modal';
 import { storeLanguage } from '../../../testing/language';
 import { SearchListComponent } from '../search-result/search-list/search-list.component';
-import { injectSearchRoad } from './search-result';
+import { injectSearchActions } from './search-result';
 
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
 
@@ -17,15 +17,19 @@ function setup(options: { dismiss?: unknown; failCreate?: boolean } = {}) {
     providers: [provideModals(modals), { provide: NavController, useValue: { navigateRoot } }],
   });
   const alert = vi.spyOn(TestBed.inject(CommonService), 'showAlert').mockReturnValue(undefined);
-  const road = TestBed.runInInjectionContext(() => injectSearchRoad());
+  const searchActions = TestBed.runInInjectionContext(() => injectSearchActions());
   const form = new FormGroup({ name: new FormControl<string | null>('Velan') });
-  return { modals, navigateRoot, alert, road, form };
+  return { modals, navigateRoot, alert, searchActions, form };
 }
 
-describe('the road of a search page', () => {
+describe('the Search and Reset of a search page', () => {
   it('opens the viewer with the type and the body, and stays when it is closed', async () => {
     const h = setup();
-    await h.road.search({ form: h.form, type: 'FIRM_DETAILS', body: () => '{"firmName":"Velan"}' });
+    await h.searchActions.search({
+      form: h.form,
+      type: 'FIRM_DETAILS',
+      body: () => '{"firmName":"Velan"}',
+    });
     expect(h.modals.create).toHaveBeenCalledWith({
       component: SearchListComponent,
       id: 'search-list',
@@ -37,7 +41,7 @@ describe('the road of a search page', () => {
 
   it('goes home when the viewer is left with its home button', async () => {
     const h = setup({ dismiss: { goToHome: true } });
-    await h.road.search({ type: () => 'MARRIAGE_DETAILS', body: () => '{}' });
+    await h.searchActions.search({ type: () => 'MARRIAGE_DETAILS', body: () => '{}' });
     expect(h.modals.opened().componentProps?.['type']).toBe('MARRIAGE_DETAILS');
     expect(h.navigateRoot).toHaveBeenCalledWith('home');
   });
@@ -45,9 +49,9 @@ describe('the road of a search page', () => {
   it('a broken rule shows its alert, builds no body and sends nothing', async () => {
     const h = setup();
     const body = vi.fn(() => '{}');
-    await h.road.search({
+    await h.searchActions.search({
       form: h.form,
-      broken: () => 'ENTER_PSO',
+      ruleAlert: () => 'ENTER_PSO',
       type: 'CHIT_FUND_DETAILS',
       body,
     });
@@ -58,7 +62,7 @@ describe('the road of a search page', () => {
 
   it('shows the common error when the viewer cannot be opened', async () => {
     const h = setup({ failCreate: true });
-    await h.road.search({ type: 'FIRM_DETAILS', body: () => '{}' });
+    await h.searchActions.search({ type: 'FIRM_DETAILS', body: () => '{}' });
     expect(h.alert).toHaveBeenCalledWith(COMMON_ERROR, 'error');
     expect(h.navigateRoot).not.toHaveBeenCalled();
   });
@@ -68,7 +72,7 @@ describe('the road of a search page', () => {
     const select = { resetValue: vi.fn() };
     const zoneDistrict = { resetValue: vi.fn() };
     const list = [{ droId: '1' }];
-    h.road.reset({
+    h.searchActions.reset({
       form: h.form,
       selects: [
         [select, list],

@@ -49,7 +49,7 @@ export interface SearchStep {
   /** The form whose value is logged. */
   form?: AbstractControl;
   /** The cross-field rule: the dictionary key of its alert when it is broken, else nothing. */
-  broken?: () => string | undefined;
+  ruleAlert?: () => string | undefined;
   /** The result type (worked out when Search is pressed, where it depends on a choice). */
   type: string | (() => string);
   /** The request body, built only once the rule holds. */
@@ -65,26 +65,26 @@ export interface ResetStep {
   zoneDistrict?: { resetValue(): void } | undefined;
 }
 
-export interface SearchRoad {
+export interface SearchActions {
   search(step: SearchStep): Promise<void>;
   reset(step: ResetStep): void;
 }
 
 /**
- * Call while a page is built: the road every register search walks. Search logs the form, checks
- * the page's rule (its alert, and nothing sent, when broken), builds the body and opens the viewer.
- * Reset empties the form and the selects; the page then starts a fresh model.
+ * Call while a page is built: the Search and Reset every register search does. Search logs the
+ * form, checks the page's rule (its alert, and nothing sent, when broken), builds the body and
+ * opens the viewer. Reset empties the form and the selects; the page then starts a fresh model.
  */
-export function injectSearchRoad(): SearchRoad {
+export function injectSearchActions(): SearchActions {
   const openSearchResult = injectSearchResult();
   const cmnSrvs = inject(CommonService);
   const translate = inject(TranslateService);
   return {
     async search(step) {
       if (step.form) Logger.log(step.form.value);
-      const broken = step.broken?.();
-      if (broken) {
-        cmnSrvs.showAlert(translate.instant(broken), 'error');
+      const alert = step.ruleAlert?.();
+      if (alert) {
+        cmnSrvs.showAlert(translate.instant(alert), 'error');
         return;
       }
       const type = typeof step.type === 'function' ? step.type() : step.type;
