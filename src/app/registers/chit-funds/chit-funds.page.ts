@@ -5,10 +5,11 @@ import { CommonService } from '../../core/common.service';
 import { recordsOf } from '../../core/answers';
 import { environment } from '../../core/environment';
 import { Logger } from '../../core/logger';
-import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
+import { registrationControls } from '../../shared/forms/registration-number';
+import { RegistrationNumberComponent } from '../../shared/forms/registration-number.component';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
@@ -18,10 +19,11 @@ import {
 } from '../../shared/zone-district/zone-district.component';
 import type { AgencyOption, ChitFundsModel } from './chit-funds.model';
 import {
-  CHIT_FUNDS_SELECTS,
-  CHIT_FUNDS_TEXT_FIELDS,
+  AGENCY_SELECT,
   CHIT_FUNDS_VALIDATORS,
   ChitFundsField,
+  GROUP_FIELD,
+  PSO_NUMBER,
   agencyRequest,
   chitFundsRequest,
   psoRuleBroken,
@@ -38,7 +40,7 @@ type SelectField = 'agencyId' | 'droId' | 'year';
     ZoneDistrictComponent,
     DropdownComponent,
     TextFieldComponent,
-    TranslatePipe,
+    RegistrationNumberComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -47,8 +49,9 @@ export class ChitFundsPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly searchActions = injectSearchActions();
 
-  protected readonly selects = CHIT_FUNDS_SELECTS;
-  protected readonly fields = CHIT_FUNDS_TEXT_FIELDS;
+  protected readonly agencySelectSpec = AGENCY_SELECT;
+  protected readonly groupField = GROUP_FIELD;
+  protected readonly psoNumber = PSO_NUMBER;
 
   private readonly langId = this.cmnSrvs.getLangId();
   chitFundsModel: ChitFundsModel = { langId: this.langId };
@@ -56,15 +59,10 @@ export class ChitFundsPage {
     regZoneId: new FormControl(null, CHIT_FUNDS_VALIDATORS.regZoneId),
     districtId: new FormControl(null, CHIT_FUNDS_VALIDATORS.districtId),
     agencyId: new FormControl(null, CHIT_FUNDS_VALIDATORS.agencyId),
-    droId: new FormControl(null),
-    sequence: new FormControl(null, CHIT_FUNDS_VALIDATORS.sequence),
-    year: new FormControl(null),
+    ...registrationControls(PSO_NUMBER),
     group: new FormControl(null, CHIT_FUNDS_VALIDATORS.group),
   });
 
-  // The lists follow the language stored when the screen was built.
-  readonly droList = this.cmnSrvs.getDroList();
-  readonly yearList = this.cmnSrvs.getYearList();
   /** The agencies of the chosen district; none until one is chosen. */
   readonly agencyList = signal<readonly AgencyOption[]>([]);
 
@@ -73,8 +71,7 @@ export class ChitFundsPage {
 
   private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
   private readonly agencySelect = viewChild<DropdownComponent>('agencySelect');
-  private readonly droSelect = viewChild<DropdownComponent>('droSelect');
-  private readonly yearSelect = viewChild<DropdownComponent>('yearSelect');
+  private readonly psoNo = viewChild.required(RegistrationNumberComponent);
 
   /**
    * A district choice (or none): an agency chosen before no longer counts; the agencies of the
@@ -112,11 +109,7 @@ export class ChitFundsPage {
     this.agencyList.set([]);
     this.searchActions.reset({
       form: this.chitFundsForm,
-      selects: [
-        [this.droSelect(), this.droList],
-        [this.yearSelect(), this.yearList],
-        [this.agencySelect(), []],
-      ],
+      selects: [...this.psoNo().selects(), [this.agencySelect(), []]],
       zoneDistrict: this.zoneDistrict(),
     });
     this.chitFundsModel = { langId: this.langId };

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { CommonService } from '../../core/common.service';
-import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { setField, setFields } from '../../shared/forms/model-form';
+import { registrationControls } from '../../shared/forms/registration-number';
+import { RegistrationNumberComponent } from '../../shared/forms/registration-number.component';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
@@ -13,8 +12,8 @@ import {
 } from '../../shared/zone-district/zone-district.component';
 import type { FirmModel, FirmRequest } from './firm.model';
 import {
-  FIRM_SELECTS,
-  FIRM_TEXT_FIELDS,
+  FIRM_NAME_FIELD,
+  FIRM_REGISTRATION,
   FIRM_VALIDATORS,
   FirmField,
   firmRequest,
@@ -28,18 +27,16 @@ import {
   imports: [
     SearchFormComponent,
     ZoneDistrictComponent,
-    DropdownComponent,
     TextFieldComponent,
-    TranslatePipe,
+    RegistrationNumberComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FirmPage {
-  private readonly cmnSrvs = inject(CommonService);
   private readonly searchActions = injectSearchActions();
 
-  protected readonly selects = FIRM_SELECTS;
-  protected readonly fields = FIRM_TEXT_FIELDS;
+  protected readonly nameField = FIRM_NAME_FIELD;
+  protected readonly registration = FIRM_REGISTRATION;
 
   /** Mirrors the district and the selects; the form's value is what is sent. */
   firmModel: FirmModel = {};
@@ -47,18 +44,11 @@ export class FirmPage {
     regZoneId: new FormControl(null, FIRM_VALIDATORS.regZoneId),
     districtId: new FormControl(null, FIRM_VALIDATORS.districtId),
     firmName: new FormControl(null, FIRM_VALIDATORS.firmName),
-    droId: new FormControl(null),
-    runningNo: new FormControl(null, FIRM_VALIDATORS.runningNo),
-    year: new FormControl(null),
+    ...registrationControls(FIRM_REGISTRATION),
   });
 
-  // The lists follow the language stored when the screen was built.
-  readonly droList = this.cmnSrvs.getDroList();
-  readonly yearList = this.cmnSrvs.getYearList();
-
   private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
-  private readonly droSelect = viewChild<DropdownComponent>('droSelect');
-  private readonly yearSelect = viewChild<DropdownComponent>('yearSelect');
+  private readonly registrationNo = viewChild.required(RegistrationNumberComponent);
 
   onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
     setFields(this.firmModel, this.firmForm, { regZoneId: zoneId, districtId });
@@ -81,10 +71,7 @@ export class FirmPage {
   onReset(): void {
     this.searchActions.reset({
       form: this.firmForm,
-      selects: [
-        [this.droSelect(), this.droList],
-        [this.yearSelect(), this.yearList],
-      ],
+      selects: this.registrationNo().selects(),
       zoneDistrict: this.zoneDistrict(),
     });
     this.firmModel = {};

@@ -1,7 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
-import { DRO_SELECT, NODE_SELECT } from '../../shared/dropdown/select-specs';
 import type { TextFieldSpec } from '../../shared/forms/text-field.component';
+import { registrationNumber } from '../../shared/forms/registration-number';
 import { allOrNone, anyComplete } from '../../shared/forms/rules';
 import { CustomValidators } from '../../shared/validators/custom-validators';
 import type { FirmRequest } from './firm.model';
@@ -19,33 +18,28 @@ export const FIRM_FIELDS: readonly FirmField[] = [
 /** Typing stops here. */
 export const FIRM_NAME_MAX_LENGTH = 50;
 
+/** The firm's registration number: DRO, running number and year. */
+export const FIRM_REGISTRATION = registrationNumber({
+  heading: 'REGISTRATION_NO',
+  number: 'runningNo',
+  numberField: { label: 'RUNNING_NO', type: 'tel', inputmode: 'tel' },
+  yearLabel: 'YEAR',
+});
+
 export const FIRM_VALIDATORS: Readonly<Partial<Record<FirmField, ValidatorFn>>> = {
   regZoneId: Validators.required,
   districtId: Validators.required,
   firmName: CustomValidators.validName,
-  runningNo: CustomValidators.positiveWholeNumber,
+  ...FIRM_REGISTRATION.validators,
 };
 
-export const FIRM_SELECTS: Record<'droId' | 'year', SelectSpec> = {
-  droId: DRO_SELECT,
-  year: { ...NODE_SELECT, label: 'YEAR' },
+export const FIRM_NAME_FIELD: TextFieldSpec = {
+  label: 'FIRM_NAME',
+  maxlength: FIRM_NAME_MAX_LENGTH,
+  messages: [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }],
 };
 
-export const FIRM_TEXT_FIELDS: Record<'firmName' | 'runningNo', TextFieldSpec> = {
-  firmName: {
-    label: 'FIRM_NAME',
-    maxlength: FIRM_NAME_MAX_LENGTH,
-    messages: [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }],
-  },
-  runningNo: {
-    label: 'RUNNING_NO',
-    type: 'tel',
-    inputmode: 'tel',
-    messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
-  },
-};
-
-const REGISTRATION = ['droId', 'runningNo', 'year'];
+const REGISTRATION = FIRM_REGISTRATION.fields;
 
 /**
  * The registration number is the DRO, the running number and the year, all three or none; and

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { CommonService } from '../../core/common.service';
-import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
+import { registrationControls } from '../../shared/forms/registration-number';
+import { RegistrationNumberComponent } from '../../shared/forms/registration-number.component';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
@@ -13,8 +13,8 @@ import {
 } from '../../shared/zone-district/zone-district.component';
 import type { SocietyModel } from './society.model';
 import {
-  SOCIETY_SELECTS,
-  SOCIETY_TEXT_FIELDS,
+  SOCIETY_NAME_FIELD,
+  SOCIETY_REGISTRATION,
   SOCIETY_VALIDATORS,
   SocietyField,
   societyRequest,
@@ -28,9 +28,8 @@ import {
   imports: [
     SearchFormComponent,
     ZoneDistrictComponent,
-    DropdownComponent,
     TextFieldComponent,
-    TranslatePipe,
+    RegistrationNumberComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -38,8 +37,8 @@ export class SocietyPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly searchActions = injectSearchActions();
 
-  protected readonly selects = SOCIETY_SELECTS;
-  protected readonly fields = SOCIETY_TEXT_FIELDS;
+  protected readonly nameField = SOCIETY_NAME_FIELD;
+  protected readonly registration = SOCIETY_REGISTRATION;
 
   private readonly langId = this.cmnSrvs.getLangId();
   societyModel: SocietyModel = { langId: this.langId };
@@ -47,18 +46,11 @@ export class SocietyPage {
     regZoneId: new FormControl(null, SOCIETY_VALIDATORS.regZoneId),
     districtId: new FormControl(null, SOCIETY_VALIDATORS.districtId),
     societyName: new FormControl(null, SOCIETY_VALIDATORS.societyName),
-    droId: new FormControl(null),
-    runningNo: new FormControl(null, SOCIETY_VALIDATORS.runningNo),
-    year: new FormControl(null),
+    ...registrationControls(SOCIETY_REGISTRATION),
   });
 
-  // The lists follow the language stored when the screen was built.
-  readonly droList = this.cmnSrvs.getDroList();
-  readonly yearList = this.cmnSrvs.getYearList();
-
   private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
-  private readonly droSelect = viewChild<DropdownComponent>('droSelect');
-  private readonly yearSelect = viewChild<DropdownComponent>('yearSelect');
+  private readonly registrationNo = viewChild.required(RegistrationNumberComponent);
 
   onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
     setFields(this.societyModel, this.societyForm, { regZoneId: zoneId, districtId });
@@ -85,10 +77,7 @@ export class SocietyPage {
   onReset(): void {
     this.searchActions.reset({
       form: this.societyForm,
-      selects: [
-        [this.droSelect(), this.droList],
-        [this.yearSelect(), this.yearList],
-      ],
+      selects: this.registrationNo().selects(),
       zoneDistrict: this.zoneDistrict(),
     });
     this.societyModel = { langId: this.langId };

@@ -1,7 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
-import { DRO_SELECT, NODE_SELECT } from '../../shared/dropdown/select-specs';
 import type { TextFieldSpec } from '../../shared/forms/text-field.component';
+import { registrationNumber } from '../../shared/forms/registration-number';
 import { anyComplete } from '../../shared/forms/rules';
 import { requestBody } from '../../shared/forms/request-body';
 import { CustomValidators } from '../../shared/validators/custom-validators';
@@ -13,29 +12,25 @@ export type SocietyField =
 /** Typing stops here. */
 export const SOCIETY_NAME_MAX_LENGTH = 50;
 
+/** The society's registration number: DRO, running number and year. */
+export const SOCIETY_REGISTRATION = registrationNumber({
+  heading: 'REGISTRATION_NO',
+  number: 'runningNo',
+  numberField: { label: 'SEQUENCE_NO', inputmode: 'numeric' },
+  yearLabel: 'YEAR_OF_REGISTRATION',
+});
+
 export const SOCIETY_VALIDATORS: Readonly<Partial<Record<SocietyField, ValidatorFn>>> = {
   regZoneId: Validators.required,
   districtId: Validators.required,
   societyName: CustomValidators.validName,
-  runningNo: CustomValidators.positiveWholeNumber,
+  ...SOCIETY_REGISTRATION.validators,
 };
 
-export const SOCIETY_SELECTS: Record<'droId' | 'year', SelectSpec> = {
-  droId: DRO_SELECT,
-  year: { ...NODE_SELECT, label: 'YEAR_OF_REGISTRATION' },
-};
-
-export const SOCIETY_TEXT_FIELDS: Record<'societyName' | 'runningNo', TextFieldSpec> = {
-  societyName: {
-    label: 'NAME_OF_SOCIETY',
-    maxlength: SOCIETY_NAME_MAX_LENGTH,
-    messages: [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }],
-  },
-  runningNo: {
-    label: 'SEQUENCE_NO',
-    inputmode: 'numeric',
-    messages: [{ key: 'ONLY_NUMBERS_ALLOWED', error: 'pattern' }],
-  },
+export const SOCIETY_NAME_FIELD: TextFieldSpec = {
+  label: 'NAME_OF_SOCIETY',
+  maxlength: SOCIETY_NAME_MAX_LENGTH,
+  messages: [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }],
 };
 
 /**
@@ -43,7 +38,7 @@ export const SOCIETY_TEXT_FIELDS: Record<'societyName' | 'runningNo', TextFieldS
  * name with part of the number is searched as it is.
  */
 export function societyRuleBroken(values: Readonly<Record<string, unknown>>): string | undefined {
-  return anyComplete(values, [['societyName'], ['droId', 'runningNo', 'year']])
+  return anyComplete(values, [['societyName'], SOCIETY_REGISTRATION.fields])
     ? undefined
     : 'SOCIETY_OR_REGISTRATION';
 }
