@@ -1,3 +1,5 @@
+import { isRecord } from '../core/answers';
+
 /**
  * What the more page, the right-to-information page and the news page make of a download answer
  * `{ message, fileName, fileData }`: the file to write and open, or nothing, which the screens show
@@ -19,10 +21,6 @@ export interface AttachmentFile {
 export type FileTypeRule = string | ((fileName: string) => string);
 
 export const PDF_TYPE = 'application/pdf';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Answer, fakeGateway, provideGateway } from '../../../testing/gateway';
 import { setupPage } from '../../../testing/page-harness';
 import { storeLanguage } from '../../../testing/language';
-import { PDF_DATA, fakeFiles } from '../files.testing';
+import { PDF_DATA, fakeFiles } from '../../../testing/files';
 import { MorePagePage } from './more-page.page';
 
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';

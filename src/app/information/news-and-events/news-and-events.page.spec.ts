@@ -1,6 +1,6 @@
 import { Answer } from '../../../testing/gateway';
 import { setupPage } from '../../../testing/page-harness';
-import { PDF_DATA, fakeFiles } from '../files.testing';
+import { PDF_DATA, fakeFiles } from '../../../testing/files';
 import { NewsAndEventsPage } from './news-and-events.page';
 
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';

@@ -1,6 +1,6 @@
 import { Answer } from '../../../testing/gateway';
 import { setupPage } from '../../../testing/page-harness';
-import { PDF_DATA, fakeFiles } from '../files.testing';
+import { PDF_DATA, fakeFiles } from '../../../testing/files';
 import { RtiPage } from './rti.page';
 
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';
@@ -57,7 +57,7 @@ describe('RtiPage list', () => {
   it('draws a long list in steps as the user scrolls', async () => {
     const many = Array.from({ length: 20000 }, (_, i) => ({ subject: `RTI ${i}`, BoAttachId: i }));
     const h = await setup({ answer: () => ({ RtiActList: many }) });
-    expect(h.page.items()).toHaveLength(20000);
+    expect(h.page.cards.items).toHaveLength(20000);
     expect(h.cards()).toHaveLength(25);
     h.root.querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
     await h.fixture.whenStable();

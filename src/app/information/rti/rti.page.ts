@@ -49,11 +49,10 @@ export class RtiPage implements OnInit {
   private readonly download = injectAttachmentDownload();
 
   readonly currentLang = this.cmnSrvs.getLangId();
-  readonly items = signal<RtiDocument[]>([]);
   /** Set by an answer only: a failed request shows no empty notice. */
   readonly searchComplete = signal(false);
-  /** The cards drawn so far: a long list is drawn in steps as the user scrolls. */
-  protected readonly cards = new ListPager<RtiDocument>((items) => [...items]);
+  /** The documents, their cards drawn in steps as the user scrolls. */
+  readonly cards = new ListPager<RtiDocument>((items) => [...items]);
 
   protected readonly limit = COLLAPSED_LENGTH;
   protected readonly isLong = isLong;
@@ -70,7 +69,6 @@ export class RtiPage implements OnInit {
       rtiDocumentsOf,
     );
     if (!list) return;
-    this.items.set(list);
     this.cards.setItems(list);
     this.searchComplete.set(true);
   }
@@ -81,10 +79,11 @@ export class RtiPage implements OnInit {
 
   /** Show More / Show less of one card; the others keep their state. */
   toggleShowMore(index: number): void {
-    this.items.update((list) =>
-      list.map((item, i) => (i === index ? { ...item, showMore: !item.showMore } : item)),
+    this.cards.refresh(
+      this.cards.items.map((item, i) =>
+        i === index ? { ...item, showMore: !item.showMore } : item,
+      ),
     );
-    this.cards.refresh(this.items());
   }
 
   /** Downloads a document's file, typed by the extension of the name the server gives it. */

@@ -1,25 +1,54 @@
 import { Router } from '@angular/router';
 import { setupPage } from '../../../testing/page-harness';
 import { SearchPage } from './search.page';
-import { SearchMenuTable, menuOfLanguage } from './search-menu.table';
+import { menuOfLanguage } from './search-menu.table';
+
+/** The English menu, tile by tile, in the order the user sees it. */
+const ENGLISH_MENU = [
+  { searchTitle: 'STAMP_VENDOR_MENU', redirectUrl: 'stamp-vendor', icon: 'stamp' },
+  { searchTitle: 'DOCUMENT_WRITER_MENU', redirectUrl: 'document-writer', icon: 'writer' },
+  { searchTitle: 'SOCIETY', redirectUrl: 'society', icon: 'society' },
+  { searchTitle: 'MARRIAGE', redirectUrl: 'marriage', icon: 'couple' },
+  { searchTitle: 'BIRTH_AND_DEATH_MENU', redirectUrl: 'birth-and-death', icon: 'birth' },
+  { searchTitle: 'FIRM', redirectUrl: 'firm', icon: 'firm' },
+  { searchTitle: 'CHIT_FUNDS_MENU', redirectUrl: 'chit-funds', icon: 'funds' },
+];
+
+/** The Tamil menu: the same searches but the firm's. */
+const TAMIL_MENU = [
+  { searchTitle: 'STAMP_VENDOR_MENU', redirectUrl: 'stamp-vendor', icon: 'stamp' },
+  { searchTitle: 'DOCUMENT_WRITER_MENU', redirectUrl: 'document-writer', icon: 'writer' },
+  { searchTitle: 'SOCIETY', redirectUrl: 'society', icon: 'society' },
+  { searchTitle: 'MARRIAGE', redirectUrl: 'marriage', icon: 'couple' },
+  { searchTitle: 'BIRTH_AND_DEATH_MENU', redirectUrl: 'birth-and-death', icon: 'birth' },
+  { searchTitle: 'CHIT_FUNDS_MENU', redirectUrl: 'chit-funds', icon: 'funds' },
+];
 
 describe('the search menu', () => {
   it.each([
-    [1, 7],
-    ['1', 7],
-    [2, 6],
-    ['2', 6],
-  ])(
-    'language %j offers %d tiles in table order, the firm search only in English',
-    (langId, count) => {
-      const rows = menuOfLanguage(langId);
-      expect(rows).toHaveLength(count);
-      expect(rows.some((r) => r.searchTitle === 'FIRM')).toBe(count === 7);
-      expect(rows).toEqual(SearchMenuTable.filter((row) => rows.includes(row)));
-    },
-  );
+    [1, ENGLISH_MENU],
+    ['1', ENGLISH_MENU],
+    [2, TAMIL_MENU],
+    ['2', TAMIL_MENU],
+  ])('language %j offers its tiles in order', (langId, menu) => {
+    expect(menuOfLanguage(langId)).toEqual(menu);
+  });
 
-  it('draws the titles as markup and opens a search from the root', async () => {
+  it.each([
+    [1, ENGLISH_MENU],
+    [2, TAMIL_MENU],
+  ] as const)('language %i draws its tiles with their images, in order', async (langId, menu) => {
+    const h = await setupPage(SearchPage, { langId });
+    const tiles = [...h.root.querySelectorAll('.tile')].map((tile) => [
+      tile.getAttribute('data-tile'),
+      tile.querySelector('img')?.getAttribute('src'),
+    ]);
+    expect(tiles).toEqual(
+      menu.map((row) => [row.redirectUrl, `assets/images/icons/${row.icon}.png`]),
+    );
+  });
+
+  it('draws the titles on their lines and opens a search from the root', async () => {
     const navigateByUrl = vi.fn(async () => true);
     const h = await setupPage(SearchPage, {
       providers: [{ provide: Router, useValue: { navigateByUrl } }],
@@ -27,8 +56,6 @@ describe('the search menu', () => {
     const titles = [...h.root.querySelectorAll('.tile-text')].map((el) => el.innerHTML);
     expect(titles[0]).toBe('Stamp<br>Vendor');
     expect(titles[2]).toBe('Society');
-    const images = [...h.root.querySelectorAll('.tile img')].map((el) => el.getAttribute('src'));
-    expect(images[3]).toBe('assets/images/icons/couple.png');
     expect(h.root.querySelector('.home-button')).toBeNull();
 
     (h.root.querySelector('[data-tile="society"]') as HTMLElement).click();

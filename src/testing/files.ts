@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from '../core/platform/files.platform';
+import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from '../app/core/platform/files.platform';
 
 /** The phone's file system and viewer of the information screens' tests: what was written and opened. */
 export interface FakeFiles {
