@@ -133,7 +133,7 @@ describe('MarriagePage', () => {
     });
   });
 
-  it('a tap from registration-wise to name-wise searches by the names alone', async () => {
+  it('tapped from registration-wise to name-wise: name messages, the period rule, names sent', async () => {
     const h = await setup();
     await h.choose('mrgType', 'hindu', 'Hindu Marriage');
     await mode(h, '1');
@@ -141,30 +141,6 @@ describe('MarriagePage', () => {
     await registration(h);
     await mode(h, '2');
     expect(shown(h, 'regSrNo')).toBe(false);
-    expect(shown(h, 'husbandName')).toBe(true);
-    await h.type('husbandName', 'Raman');
-    await h.type('wifeName', 'Malar');
-    h.page.onChangeStartDate('2015-01-01T10:15:00');
-    h.page.onDatePicked('toDateOfReg', '2016-01-01T10:15:00');
-    await h.settle();
-    expect(h.searchDisabled()).toBe(false);
-    await h.page.onSearch();
-    expect(h.modals.opened().componentProps?.['type']).toBe('MARRIAGE_DETAILS');
-    expect(h.modals.searchParams()).toEqual({
-      langId: 1,
-      mrgType: '8000039',
-      searchBy: '2',
-      husbandName: 'Raman',
-      wifeName: 'Malar',
-      fromDateOfReg: '01-Jan-2015',
-      toDateOfReg: '01-Jan-2016',
-    });
-  });
-
-  it('name-wise: the messages of the names, the period rule, no dates of birth sent', async () => {
-    const h = await setup();
-    await h.choose('mrgType', 'hindu', 'Hindu Marriage');
-    await mode(h, '2');
     await h.type('husbandName', 'Ra');
     expect(h.messages('husbandName')).toEqual([
       'Husband Name should be having at least 3 character.',
