@@ -1,47 +1,47 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import type { ValidatorFn } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import {
-  DropdownNode,
-  EmptySelectNodeTable,
-  FileUriPrefix,
-  LanguageRow,
-} from './data/language.table';
-import { rowsOfLanguage, sameId } from './data/rows';
-import { daysBetween, parseDayMonthYear } from './dates';
+import { DropdownNode, EmptySelectNodeTable, LanguageRow } from './data/language.table';
+import { sameId } from './data/rows';
 import type { DistrictRow, DroRow, SroRow, ZoneRow } from './data/office.models';
-import { METRIC_UNIT_LABELS, METRIC_UNIT_SYSTEM_ID, PwdUnitIds } from './data/pwd-unit-ids.table';
-import { Logger } from './logger';
-import { PLATFORM_FILES, PLATFORM_FILE_OPENER } from './platform/files.platform';
+import { daysBetween, parseDayMonthYear } from './dates';
+import {
+  DocumentFileService,
+  appendFileAccessURI,
+  b64toBlob,
+  fileTypeOf,
+} from './document-files.service';
+import * as formControls from './form-controls';
+import type { Controls } from './form-controls';
+import {
+  OfficeTables,
+  ZoneDistrictRow,
+  ZoneSroRow,
+  districtList,
+  droList,
+  sroList,
+  zoneDistrictList,
+  zoneList,
+  zoneSroList,
+} from './office-lists';
 import { PLATFORM_STORAGE, readStored, writeStored } from './platform/storage.platform';
+import { toRupees } from './rupees';
 import { TranslateService } from './translation/translate.service';
+import { unitId, unitLabel } from './units';
 import { LanguageService } from './language.service';
 import { LoginResponse, SessionService } from './session.service';
 
 export type AlertIcon = 'error' | 'warning' | 'info' | 'success';
 
 export type { LoginResponse } from './session.service';
+export type { OfficeTables, ZoneDistrictRow, ZoneSroRow } from './office-lists';
+export { plainFileName } from './document-files.service';
 
 export interface AttachmentAnswer {
   message?: string;
   fileName?: string;
   fileData?: string;
 }
-
-type Controls = readonly (AbstractControl | null | undefined)[];
-
-/** The office tables, handed to the service by the screens that offer offices. */
-export interface OfficeTables {
-  readonly zones: readonly ZoneRow[];
-  readonly districts: readonly DistrictRow[];
-  readonly dros: readonly DroRow[];
-  readonly sros: readonly SroRow[];
-}
-
-/** A district with the name of its zone (absent when its zone is unknown). */
-export type ZoneDistrictRow = DistrictRow & { zoneName?: string };
-/** An office with the name of its zone (absent when its zone is unknown). */
-export type ZoneSroRow = SroRow & { zoneName?: string };
 
 /** A year of the year select; both fields hold the year as a number. */
 export interface YearNode {
@@ -56,19 +56,15 @@ export interface ResettableSelect {
 
 /** Digits and the marks a name search refuses. */
 const SPECIAL_CHARACTERS = /[0-9!"#$%&'()*+,./:;<=>?@[\]^`{}~]/;
-const FALLBACK_FILE_NAME = 'document';
-/**
- * Rupees as the "in" locale writes them (the symbol, Indian digit grouping, whole rupees with
- * halves rounded away from zero), by the platform's own number format, which needs no locale data.
- * Made on first use: nothing at start shows money.
- */
-let rupees: Intl.NumberFormat | undefined;
 
-/** The app-wide operations that the screens share. */
+/**
+ * The app-wide operations that the screens share. Their work is done beside it: the language and
+ * the sign-in state in `LanguageService` and `SessionService`, documents in `DocumentFileService`,
+ * form controls in `form-controls.ts`, office lists in `office-lists.ts`, money in `rupees.ts`
+ * and the valuation's units in `units.ts`.
+ */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
-  private readonly files = inject(PLATFORM_FILES);
-  private readonly opener = inject(PLATFORM_FILE_OPENER);
   private readonly storage = inject(PLATFORM_STORAGE);
   private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
@@ -76,6 +72,7 @@ export class CommonService {
 
   private readonly language = inject(LanguageService);
   private readonly session = inject(SessionService);
+  private readonly documents = inject(DocumentFileService);
 
   readonly isLoggedIn = this.session.isLoggedIn;
   readonly userDetails = this.session.userDetails;
@@ -177,6 +174,14 @@ export class CommonService {
     return daysBetween(first, second);
   }
 
+  /**
+   * Hands `formatDate` its ISO date writer, which travels with the screens that call it (see
+   * `provideIsoDates`), so that the first download stays small.
+   */
+  useIsoDates(write: (text: string, pattern: string) => string): void {
+    this.isoDates = write;
+  }
+
   // ---- files ---------------------------------------------------------------------------------
 
   /**
@@ -190,9 +195,7 @@ export class CommonService {
     base64: string,
     mimeType: string,
   ): Promise<void> {
-    console.log('in savebase64AsImageFile');
-    const blob = this.b64toBlob(base64, mimeType);
-    return this.writeAndOpen(directory, fileName, blob, mimeType);
+    return this.documents.saveBase64(directory, fileName, base64, mimeType);
   }
 
   saveByteArrayAsFile(
@@ -201,130 +204,61 @@ export class CommonService {
     parts: BlobPart[],
     mimeType: string,
   ): Promise<void> {
-    console.log('in saveByteArrayAsFile');
-    return this.writeAndOpen(directory, fileName, new Blob(parts, { type: mimeType }), mimeType);
+    return this.documents.saveParts(directory, fileName, parts, mimeType);
   }
 
   b64toBlob(base64: string, type: string, sliceSize = 512): Blob {
-    const bytes = atob(base64);
-    const slices: Uint8Array<ArrayBuffer>[] = [];
-    for (let offset = 0; offset < bytes.length; offset += sliceSize) {
-      const slice = bytes.slice(offset, offset + sliceSize);
-      const array = new Uint8Array(slice.length);
-      for (let i = 0; i < slice.length; i++) array[i] = slice.charCodeAt(i);
-      slices.push(array);
-    }
-    return new Blob(slices, { type });
+    return b64toBlob(base64, type, sliceSize);
   }
 
   appendFileAccessURI(path: string): string {
-    return path.includes(FileUriPrefix) ? path : FileUriPrefix + path;
+    return appendFileAccessURI(path);
   }
 
   getFileTypeFromExtension(fileName: string): string {
-    const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
-    const types: Record<string, string> = {
-      jpg: 'image/jpg',
-      jpeg: 'image/jpeg',
-      png: 'image/png',
-      pdf: 'application/pdf',
-    };
-    return Object.hasOwn(types, extension) ? types[extension] : '';
+    return fileTypeOf(fileName);
   }
 
   /** The directory documents are written into. */
   get externalCacheDirectory(): string {
-    return this.files.externalCacheDirectory;
-  }
-
-  private async writeAndOpen(
-    directory: string,
-    fileName: string,
-    blob: Blob,
-    mimeType: string,
-  ): Promise<void> {
-    const name = plainFileName(fileName);
-    try {
-      await this.files.writeFile(directory, name, blob);
-      await this.opener.open(`${directory}/${name}`, mimeType);
-    } catch (err) {
-      Logger.error('file not written or opened', err);
-    }
+    return this.documents.externalCacheDirectory;
   }
 
   // ---- money ---------------------------------------------------------------------------------
 
   /** Rupees with Indian grouping and no decimals; absent, empty, zero and non-numbers unchanged. */
   convertToCurrency<T>(amount: T): T | string {
-    if (amount === null || amount === undefined || (amount as unknown) === '' || amount === 0) {
-      return amount;
-    }
-    const value = typeof amount === 'number' ? amount : Number(String(amount).trim());
-    if (typeof amount !== 'number' && (String(amount).trim() === '' || Number.isNaN(value))) {
-      return amount;
-    }
-    if (!Number.isFinite(value)) return amount;
-    if (value === 0) return amount;
-    rupees ??= new Intl.NumberFormat('en-IN', {
-      style: 'currency',
-      currency: 'INR',
-      maximumFractionDigits: 0,
-    });
-    // An amount that rounds to no rupee at all shows as ₹0, without a minus sign.
-    return rupees.format(Math.abs(value) < 0.5 ? 0 : value);
+    return toRupees(amount);
   }
 
   // ---- form controls -------------------------------------------------------------------------
 
   clearValidation(controls: Controls): void {
-    for (const control of controls) {
-      control?.clearValidators();
-      control?.setErrors(null);
-    }
+    formControls.clearValidation(controls);
   }
 
   removeAllErrors(controls: Controls): void {
-    for (const control of controls) control?.setErrors(null);
+    formControls.removeAllErrors(controls);
   }
 
   makeControlRequired(controls: Controls, required: boolean): void {
-    this.clearValidation(controls);
-    if (!required) return;
-    for (const control of controls) control?.setValidators(requiredRule);
+    formControls.makeControlRequired(controls, required);
   }
 
   resetControlValue(controls: Controls): void {
-    for (const control of controls) {
-      control?.reset();
-      control?.markAsUntouched();
-      control?.markAsPristine();
-      control?.updateValueAndValidity();
-    }
+    formControls.resetControlValue(controls);
   }
 
   updateValueAndValidaity(controls: Controls): void {
-    for (const control of controls) control?.updateValueAndValidity();
+    formControls.updateValueAndValidity(controls);
   }
 
   markControlsAsTouched(controls: Controls): void {
-    for (const control of controls) {
-      control?.markAsTouched();
-      control?.updateValueAndValidity();
-    }
+    formControls.markControlsAsTouched(controls);
   }
 
   compareTwoControls(controlName: string, confirmName: string): ValidatorFn {
-    return (group: AbstractControl) => {
-      const control = group.get(controlName);
-      const confirm = group.get(confirmName);
-      if (!control || !confirm) return null;
-      const errors = confirm.errors;
-      if (errors && !errors['valueNotMatched']) return null;
-      if (control.value !== confirm.value) confirm.setErrors({ valueNotMatched: true });
-      else confirm.setErrors(null);
-      Logger.log('Control : ' + controlName + ', Confirm Control : ' + confirmName);
-      return null;
-    };
+    return formControls.compareTwoControls(controlName, confirmName);
   }
 
   // ---- text check ----------------------------------------------------------------------------
@@ -345,55 +279,32 @@ export class CommonService {
     this.officeTables = tables;
   }
 
-  /**
-   * Hands `formatDate` its ISO date writer, which travels with the screens that call it (see
-   * `provideIsoDates`), so that the first download stays small.
-   */
-  useIsoDates(write: (text: string, pattern: string) => string): void {
-    this.isoDates = write;
-  }
-
   getZoneList(): ZoneRow[] {
-    return sortByName(this.ofLanguage(this.tables().zones), 'zoneName');
+    return zoneList(this.tables(), this.storedLangId());
   }
 
   /** Districts of the current language; of the zone when one is given. */
   getDistrictList(zoneId?: unknown): DistrictRow[] {
-    let rows = this.ofLanguage(this.tables().districts);
-    if (zoneId) rows = rows.filter((row) => sameId(row.zoneId, zoneId));
-    return sortByName(rows, 'districtName');
+    return districtList(this.tables(), this.storedLangId(), zoneId);
   }
 
   getDroList(): DroRow[] {
-    return sortByName(this.ofLanguage(this.tables().dros), 'droName');
+    return droList(this.tables(), this.storedLangId());
   }
 
   /** Offices of the current language; of the zone and of the district when given. */
   getSroList(zoneId?: unknown, districtId?: unknown): SroRow[] {
-    let rows = this.ofLanguage(this.tables().sros);
-    if (zoneId) rows = rows.filter((row) => sameId(row.zoneId, zoneId));
-    if (districtId) rows = rows.filter((row) => sameId(row.districtId, districtId));
-    return sortByName(rows, 'sroName');
+    return sroList(this.tables(), this.storedLangId(), zoneId, districtId);
   }
 
   /** Every district of the current language with the name of its zone. */
   getZoneDistrictList(): ZoneDistrictRow[] {
-    const zones = this.ofLanguage(this.tables().zones);
-    const rows = this.ofLanguage(this.tables().districts).map((district) => ({
-      ...district,
-      ...zones.find((zone) => zone.zoneId === district.zoneId),
-    }));
-    return sortByName(rows, 'districtName');
+    return zoneDistrictList(this.tables(), this.storedLangId());
   }
 
   /** Every office of the current language with the name of its zone. */
   getZoneSROList(): ZoneSroRow[] {
-    const zones = this.ofLanguage(this.tables().zones);
-    const rows = this.ofLanguage(this.tables().sros).map((sro) => ({
-      ...sro,
-      ...zones.find((zone) => zone.zoneId === sro.zoneId),
-    }));
-    return sortByName(rows, 'sroName');
+    return zoneSroList(this.tables(), this.storedLangId());
   }
 
   /** The node that stands for "no choice" in the current language. */
@@ -432,10 +343,6 @@ export class CommonService {
     return (this.getLocalStorage('lang') as { langId?: unknown } | undefined)?.langId;
   }
 
-  private ofLanguage<T extends { langId: string }>(rows: readonly T[]): T[] {
-    return rowsOfLanguage(rows, this.storedLangId());
-  }
-
   private tables(): OfficeTables {
     if (!this.officeTables) {
       throw new Error(
@@ -460,8 +367,7 @@ export class CommonService {
    * where the British one shows feet; any other key, and any other system or none, is unchanged.
    */
   getUnitLabel(labelKey: string, unitSystemId?: unknown): string {
-    if (!this.isMetricUnitSystem(unitSystemId)) return labelKey;
-    return Object.hasOwn(METRIC_UNIT_LABELS, labelKey) ? METRIC_UNIT_LABELS[labelKey] : labelKey;
+    return unitLabel(labelKey, unitSystemId);
   }
 
   /**
@@ -469,15 +375,7 @@ export class CommonService {
    * has one, else of the item's; no value for a unit the valuation does not know.
    */
   getUnitId(groupUnit: unknown, itemUnit: unknown, unitSystemId?: unknown): number | undefined {
-    const unit =
-      groupUnit !== undefined && groupUnit !== null && groupUnit !== '' ? groupUnit : itemUnit;
-    const system = this.isMetricUnitSystem(unitSystemId) ? 'METRIC' : 'BRITISH';
-    const key = `${system}_${String(unit)}`;
-    return Object.hasOwn(PwdUnitIds, key) ? PwdUnitIds[key as keyof typeof PwdUnitIds] : undefined;
-  }
-
-  private isMetricUnitSystem(unitSystemId: unknown): boolean {
-    return sameId(unitSystemId, METRIC_UNIT_SYSTEM_ID);
+    return unitId(groupUnit, itemUnit, unitSystemId);
   }
 
   // ---- navigation and login ------------------------------------------------------------------
@@ -493,48 +391,4 @@ export class CommonService {
   setUserDetails(record: LoginResponse): void {
     this.session.setUserDetails(record);
   }
-}
-
-/**
- * The "required" rule of Angular's forms: a value that is absent, or an empty text, list or set,
- * is missing. Written here because this service loads with home, and the forms package would
- * load with it for this one rule; the controls it is set on come from the screens' own forms.
- */
-function requiredRule(control: AbstractControl): ValidationErrors | null {
-  const value: unknown = control.value;
-  const empty =
-    value === null ||
-    value === undefined ||
-    ((typeof value === 'string' || Array.isArray(value)) && value.length === 0) ||
-    (value instanceof Set && value.size === 0);
-  return empty ? { required: true } : null;
-}
-
-let collator: Intl.Collator | undefined;
-
-/**
- * Sorts rows by a name, lower-cased and compared by the device language's collation; rows whose
- * names compare equal keep their order. The rows are sorted on the array given.
- */
-function sortByName<T, K extends keyof T>(rows: T[], field: K): T[] {
-  collator ??= new Intl.Collator();
-  const compare = collator.compare;
-  const keyed = rows.map((row) => ({ row, key: String(row[field]).toLocaleLowerCase() }));
-  keyed.sort((a, b) => compare(a.key, b.key));
-  for (let i = 0; i < keyed.length; i++) rows[i] = keyed[i].row;
-  return rows;
-}
-
-/** The last part of a path, without ".." and without characters a file name cannot hold. */
-export function plainFileName(fileName: string): string {
-  const last =
-    String(fileName ?? '')
-      .split(/[\\/]/)
-      .pop() ?? '';
-  const cleaned = last
-    .replace(/\.\.+/g, '')
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f]/g, '')
-    .trim();
-  return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_FILE_NAME : cleaned;
 }
