@@ -2,18 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { FormControl, FormGroup } from '@angular/forms';
 import { CommonService } from '../../core/common.service';
 import type { SroRow } from '../../core/data/office.models';
-import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { DistrictOfficeComponent } from '../../shared/district-office/district-office.component';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchActions } from '../../shared/overlays/search-result';
 import { SearchFormComponent } from '../../shared/search-form/search-form.component';
-import {
-  ZoneDistrictComponent,
-  ZoneDistrictPair,
-} from '../../shared/zone-district/zone-district.component';
+import type { ZoneDistrictPair } from '../../shared/zone-district/zone-district.component';
 import type { WriterModel } from './document-writer.model';
 import {
-  WRITER_SELECTS,
   WRITER_TEXT_FIELDS,
   WRITER_VALIDATORS,
   WriterField,
@@ -24,14 +20,13 @@ import {
 @Component({
   selector: 'app-document-writer',
   templateUrl: './document-writer.page.html',
-  imports: [SearchFormComponent, ZoneDistrictComponent, DropdownComponent, TextFieldComponent],
+  imports: [SearchFormComponent, DistrictOfficeComponent, TextFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentWriterPage {
   private readonly cmnSrvs = inject(CommonService);
   private readonly searchActions = injectSearchActions();
 
-  protected readonly selects = WRITER_SELECTS;
   protected readonly fields = WRITER_TEXT_FIELDS;
 
   private readonly langId = this.cmnSrvs.getLangId();
@@ -47,8 +42,7 @@ export class DocumentWriterPage {
   /** The offices of the chosen district; none while no district is chosen. */
   readonly sroList = signal<readonly SroRow[]>([]);
 
-  private readonly zoneDistrict = viewChild(ZoneDistrictComponent);
-  private readonly sroSelect = viewChild<DropdownComponent>('sroSelect');
+  private readonly districtOffice = viewChild.required(DistrictOfficeComponent);
 
   /** The district select has written both ids into the form; the model takes them too. */
   onValueSelect([zoneId, districtId]: ZoneDistrictPair): void {
@@ -60,7 +54,7 @@ export class DocumentWriterPage {
     this.sroList.set([]);
     setField(this.writerModel, this.writerForm, 'sroId', undefined);
     if (zoneId && districtId) this.sroList.set(this.cmnSrvs.getSroList(zoneId, districtId));
-    this.sroSelect()?.resetValue(this.sroList());
+    this.districtOffice().sroSelect().resetValue(this.sroList());
   }
 
   /** The office select's choice, or its no-value notice. */
@@ -86,8 +80,8 @@ export class DocumentWriterPage {
     this.sroList.set([]);
     this.searchActions.reset({
       form: this.writerForm,
-      selects: [[this.sroSelect(), []]],
-      zoneDistrict: this.zoneDistrict(),
+      selects: [[this.districtOffice().sroSelect(), []]],
+      zoneDistrict: this.districtOffice().zoneDistrict(),
     });
     this.writerModel = { langId: this.langId };
   }

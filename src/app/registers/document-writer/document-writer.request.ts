@@ -1,6 +1,4 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import type { SelectSpec } from '../../shared/dropdown/dropdown.component';
-import { OFFICE_SELECT } from '../../shared/dropdown/select-specs';
 import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { requestBody } from '../../shared/forms/request-body';
 import { CustomValidators } from '../../shared/validators/custom-validators';
@@ -16,8 +14,6 @@ export const WRITER_VALIDATORS: Readonly<Record<WriterField, ValidatorFn>> = {
   firstName: CustomValidators.validName,
   lastName: CustomValidators.validName,
 };
-
-export const WRITER_SELECTS: Record<'sroId', SelectSpec> = { sroId: OFFICE_SELECT };
 
 const NAME_MESSAGES = [{ key: 'NUMBERS_CHAR_NOT_ALLOWED', error: 'pattern' }];
 

@@ -27,7 +27,7 @@ export type PlotFlatTitle = 'ADD_PLOT' | 'ADD_FLAT';
 @Component({
   selector: 'app-add-plot-flat',
   templateUrl: './add-plot-flat.component.html',
-  styleUrl: './add-plot-flat.component.scss',
+  styleUrl: '../entry-sheet.scss',
   imports: [
     SheetComponent,
     EntryRowComponent,

@@ -24,6 +24,7 @@ import { TextFieldComponent, TextFieldSpec } from '../../../shared/forms/text-fi
 import { EntryRowComponent } from '../../../shared/sheet/entry-row.component';
 import { SheetComponent, injectBackWhileOpen } from '../../../shared/sheet/sheet.component';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
+import { SurveyLinesComponent } from '../survey-lines/survey-lines.component';
 import type { SurveyEntry, VillageOption } from '../view-ec.model';
 import { nextId } from '../view-ec.request';
 
@@ -46,11 +47,12 @@ function sameSubdivision(a: string | undefined, b: string | undefined): boolean 
 @Component({
   selector: 'app-add-survey',
   templateUrl: './add-survey.component.html',
-  styleUrl: './add-survey.component.scss',
+  styleUrl: '../entry-sheet.scss',
   imports: [
     ReactiveFormsModule,
     SheetComponent,
     EntryRowComponent,
+    SurveyLinesComponent,
     IonButton,
     DropdownComponent,
     TextFieldComponent,
