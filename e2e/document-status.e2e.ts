@@ -10,7 +10,7 @@ import {
   lastBody,
   openPage,
   overlayGone,
-  searchDisabled,
+  expectSearch,
   settled,
   startSession,
   text,
@@ -49,22 +49,22 @@ describe('document status', () => {
     await page.waitForURL('**/document-status');
     await page.waitForTimeout(400);
     await s.screenshot('document-status-en');
-    await settled(() => searchDisabled(page.locator('app-document-status')), true);
+    await expectSearch(page.locator('app-document-status'), 'disabled');
     const box = field(page, 'tempNo');
     for (const wrong of ['tp/123/2018', 'TP/123/18', 'TP/123', 'TP/123/0018']) {
       await box.fill(wrong);
       await page.locator('[data-field="tempNo"] .message').waitFor();
-      assert.equal(
-        await page.locator('[data-field="tempNo"] .message').textContent(),
+      await settled(
+        () => page.locator('[data-field="tempNo"] .message').textContent(),
         'Please enter valid Temporary Deed Number(eg. TP/123/2018)',
       );
-      await settled(() => searchDisabled(page.locator('app-document-status')), true);
+      await expectSearch(page.locator('app-document-status'), 'disabled');
     }
     await box.fill('');
     await box.pressSequentially('TP/123456789012/20189');
-    assert.equal(await box.inputValue(), 'TP/123456789012/2018');
+    await settled(() => box.inputValue(), 'TP/123456789012/2018');
     await settled(() => page.locator('[data-field="tempNo"] .message').count(), 0);
-    await settled(() => searchDisabled(page.locator('app-document-status')), false);
+    await expectSearch(page.locator('app-document-status'), 'enabled');
   });
 
   it('finds the status lines by temporary deed number', async () => {
@@ -86,7 +86,7 @@ describe('document status', () => {
     await overlayGone(page);
     await s.screenshot('document-status-viewer-en');
     await closeViewer(page);
-    assert.equal(await field(page, 'tempNo').inputValue(), 'TP/123/2018');
+    await settled(() => field(page, 'tempNo').inputValue(), 'TP/123/2018');
   });
 
   it('finds a pending document and sends nothing chosen in the registration mode', async () => {
@@ -96,17 +96,17 @@ describe('document status', () => {
     await choose(select(page, 'documentType'), 'Award', 'Awards');
     await mode(page, '2');
     await settled(() => page.locator('[data-field="bookNoId"]').count(), 0);
-    await settled(() => searchDisabled(page.locator('app-document-status')), true);
+    await expectSearch(page.locator('app-document-status'), 'disabled');
 
     await choose(select(page, 'sroId'), office.sroName, office.sroName);
     await field(page, 'docSequeceNo').fill('12a');
-    assert.equal(
-      await page.locator('[data-field="docSequeceNo"] .message').textContent(),
+    await settled(
+      () => page.locator('[data-field="docSequeceNo"] .message').textContent(),
       'Only numbers are allowed',
     );
     await field(page, 'docSequeceNo').fill('');
     await field(page, 'docSequeceNo').pressSequentially('123456');
-    assert.equal(await field(page, 'docSequeceNo').inputValue(), '12345');
+    await settled(() => field(page, 'docSequeceNo').inputValue(), '12345');
     await choose(select(page, 'docYearId'), '2019', '2019');
     await searchButton(page).click();
     const rows = await viewerRows(page);
@@ -128,9 +128,9 @@ describe('document status', () => {
     await choose(select(page, 'bookNoId'), '1', 'Book 1');
     await field(page, 'docSequeceNo').fill('4521');
     await choose(select(page, 'docYearId'), '2021', '2021');
-    await settled(() => searchDisabled(page.locator('app-document-status')), true);
+    await expectSearch(page.locator('app-document-status'), 'disabled');
     await choose(select(page, 'documentType'), 'Regular', 'Regular Document');
-    await settled(() => searchDisabled(page.locator('app-document-status')), false);
+    await expectSearch(page.locator('app-document-status'), 'enabled');
     await s.screenshot('document-status-registration-en');
     await searchButton(page).click();
     const rows = await viewerRows(page);
@@ -155,15 +155,16 @@ describe('document status', () => {
     await choose(select(page, 'bookNoId'), '2', 'Book 2');
     await page.locator('app-document-status app-search-footer .reset').click();
     await field(page, 'tempNo').waitFor();
-    assert.equal(await field(page, 'tempNo').inputValue(), '');
-    assert.equal(
-      await page
-        .locator('ion-radio[data-mode="1"]')
-        .evaluate((el) => el.classList.contains('radio-checked')),
+    await settled(() => field(page, 'tempNo').inputValue(), '');
+    await settled(
+      () =>
+        page
+          .locator('ion-radio[data-mode="1"]')
+          .evaluate((el) => el.classList.contains('radio-checked')),
       true,
     );
     await field(page, 'tempNo').fill('TP/9/2024');
-    await settled(() => searchDisabled(page.locator('app-document-status')), false);
+    await expectSearch(page.locator('app-document-status'), 'enabled');
   });
 
   it('shows the empty state for a document the portal does not know', async () => {
@@ -171,7 +172,7 @@ describe('document status', () => {
     await field(page, 'tempNo').fill('TP/500/2019');
     await searchButton(page).click();
     await page.locator('app-search-list .empty-text').waitFor();
-    assert.equal(await page.locator('app-search-list .record-row').count(), 0);
+    await settled(() => page.locator('app-search-list .record-row').count(), 0);
     await closeViewer(page);
   });
 
@@ -183,13 +184,13 @@ describe('document status', () => {
       await searchButton(page).click();
       assert.equal(await alertText(page), text('COMMON_ERROR'));
       await overlayGone(page);
-      assert.equal(await page.locator('app-search-list .record-row').count(), 0);
+      await settled(() => page.locator('app-search-list .record-row').count(), 0);
     } finally {
       await s.clearFaults();
     }
     await page.locator('.swal2-confirm').click();
     await closeViewer(page);
-    assert.equal(await field(page, 'tempNo').inputValue(), 'TP/123/2018');
+    await settled(() => field(page, 'tempNo').inputValue(), 'TP/123/2018');
   });
 
   it('speaks Tamil: the books, the document types and the status lines', async () => {
@@ -198,10 +199,11 @@ describe('document status', () => {
     const tamilOffice = SroTable.find((row) => row.langId === '2' && row.sroId === '20051');
     assert.ok(tamilOffice);
     await field(page, 'bookNoId').click();
-    assert.deepEqual(
-      (await page.locator('[data-field="bookNoId"] .option').allTextContents()).map((t) =>
-        t.trim(),
-      ),
+    await settled(
+      async () =>
+        (await page.locator('[data-field="bookNoId"] .option').allTextContents()).map((t) =>
+          t.trim(),
+        ),
       ['புத்தகம் 1', 'புத்தகம் 2', 'புத்தகம் 3', 'புத்தகம் 4'],
     );
     await choose(select(page, 'bookNoId'), '3', 'புத்தகம் 3');

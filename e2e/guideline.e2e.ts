@@ -4,10 +4,14 @@ import type { Page } from 'playwright-core';
 import { endPoints } from '../src/app/core/environment';
 import {
   Session,
+  WAIT_MS,
   alertText,
-  bodiesSent,
+  eventually,
+  expectButton,
+  expectSearch,
   lastBody,
   overlayGone,
+  settled,
   startSession,
   text,
 } from './support';
@@ -76,19 +80,21 @@ async function boxShows(page: Page, select: string, text: string): Promise<void>
   await page.waitForFunction(
     ([sel, value]) => (document.querySelector(`${sel} input`) as HTMLInputElement)?.value === value,
     [select, text] as const,
-    { timeout: 5000 },
+    { timeout: WAIT_MS },
   );
 }
 
-const searchEnabled = (page: Page) =>
-  page
-    .locator(`${SEARCH_PAGE} app-search-footer ion-button.search`)
-    .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+/** Waits until Search of the search page is enabled or disabled. */
+const expectSearchOf = (page: Page, state: 'enabled' | 'disabled') =>
+  expectSearch(page.locator(SEARCH_PAGE), state);
 
-const calculateEnabled = (page: Page) =>
-  page
-    .locator(`${CALCULATOR} ion-button.calculate`)
-    .evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+/** Waits until Calculate of the calculator is enabled or disabled. */
+const expectCalculate = (page: Page, state: 'enabled' | 'disabled') =>
+  expectButton(page.locator(`${CALCULATOR} ion-button.calculate`), state);
+
+/** Waits until the list shows the answer of its search: rows, or that nothing was found. */
+const listAnswered = (page: Page) =>
+  page.locator(`${ROWS}, ${LIST} app-empty-state`).first().waitFor();
 
 async function typeInto(page: Page, selector: string, text: string): Promise<void> {
   const box = page.locator(`${selector} input`);
@@ -106,7 +112,7 @@ async function scrollList(page: Page): Promise<void> {
   await page.waitForFunction(
     ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
     [ROWS, before] as const,
-    { timeout: 5000 },
+    { timeout: WAIT_MS },
   );
 }
 
@@ -127,8 +133,8 @@ describe('guideline value and stamp duty', () => {
     await page.locator('[data-tile="guideline-value"]').click();
     const cards = page.locator('app-guideline-value ion-card');
     await cards.first().waitFor();
-    assert.deepEqual(
-      (await cards.allTextContents()).map((t) => t.trim()),
+    await settled(
+      async () => (await cards.allTextContents()).map((t) => t.trim()),
       [
         'From 1-Apr-2023 To Current Date',
         'From 9-Jun-2017 To 31-Mar-2023',
@@ -148,12 +154,12 @@ describe('guideline value and stamp duty', () => {
     assert.equal(url.searchParams.get('fromDate'), '1-Apr-2023');
     assert.equal(url.searchParams.get('toDate'), 'Current Date');
     assert.equal(url.searchParams.get('text'), 'From 1-Apr-2023 To Current Date');
-    assert.equal(
-      await page.locator(`${SEARCH_PAGE} ion-input.duration input`).inputValue(),
+    await settled(
+      () => page.locator(`${SEARCH_PAGE} ion-input.duration input`).inputValue(),
       'From 1-Apr-2023 To Current Date',
     );
-    assert.equal(await page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 2);
-    assert.equal(await searchEnabled(page), false);
+    await settled(() => page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 2);
+    await expectSearchOf(page, 'disabled');
 
     const zone = await chooseAndWait(page, '#zone-select');
     const sro = await chooseAndWait(page, '#sro-select', undefined, 'getVillageBySroId');
@@ -163,55 +169,61 @@ describe('guideline value and stamp duty', () => {
     assert.equal(villageBody['toDate'], '');
     assert.equal(typeof villageBody['sroId'], 'string');
     const village = await chooseAndWait(page, '#village-select');
-    assert.equal(await searchEnabled(page), true);
+    await expectSearchOf(page, 'enabled');
     await settle(page);
     await s.screenshot('guideline-search-en');
 
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
     await page.locator(ROWS).nth(24).waitFor();
     await overlayGone(page);
-    assert.equal(await page.locator(ROWS).count(), 25);
+    await settled(() => page.locator(ROWS).count(), 25);
     const search = await lastBody(s, 'getCriteriaSearchbyStreet');
     assert.equal(search['surveyList'], undefined);
     assert.equal(search['villageId'], villageBody['sroId'] + '01');
     const first = page.locator(ROWS).first();
-    assert.deepEqual(await first.locator('h3').allTextContents(), [
-      'Street Name',
-      'Land Classification',
-      'Effective Start Date',
-    ]);
+    await settled(
+      () => first.locator('h3').allTextContents(),
+      ['Street Name', 'Land Classification', 'Effective Start Date'],
+    );
     await settle(page);
     await s.screenshot('guideline-list-en');
 
     // The first village of every office is a town: 120 streets, shown 25 at a time.
     await scrollList(page);
-    assert.equal(await page.locator(ROWS).count(), 50);
+    await settled(() => page.locator(ROWS).count(), 50);
     // Amounts beyond the first page are money too.
     await openModal(page, page.locator(ROWS).nth(30));
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
-    const later = await page.locator(`${DETAILS} .entry-value`).allTextContents();
-    assert.match(later[3], /^₹[\d,]+\/ Square Feet$/);
+    await eventually(async () => {
+      const later = await page.locator(`${DETAILS} .entry-value`).allTextContents();
+      assert.match(later[3] ?? '', /^₹[\d,]+\/ Square Feet$/);
+    });
     await page.locator(`${DETAILS} ion-button.back-button`).click();
     await page.locator(DETAILS).waitFor({ state: 'detached' });
-    assert.equal(await page.locator(ROWS).count(), 50);
+    await settled(() => page.locator(ROWS).count(), 50);
 
     await openModal(page, page.locator(ROWS).first());
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
-    const headings = await page.locator(`${DETAILS} .entry-label`).allTextContents();
-    assert.deepEqual(headings, [
-      'Zone',
-      'Sub Registrar Office',
-      'Street Name',
-      'Guideline Value (₹) (British Value)',
-      'Guideline Value (₹) (Metric Value)',
-      'Land Classification',
-      'Effective Start Date',
-    ]);
-    const values = await page.locator(`${DETAILS} .entry-value`).allTextContents();
-    assert.equal(values[0], zone);
-    assert.equal(values[1], sro);
-    assert.match(values[3], /^₹[\d,]+\/ Square Feet$/);
-    assert.match(values[4], /^₹[\d,]+\/ Square Metre$/);
+    await settled(
+      () => page.locator(`${DETAILS} .entry-label`).allTextContents(),
+      [
+        'Zone',
+        'Sub Registrar Office',
+        'Street Name',
+        'Guideline Value (₹) (British Value)',
+        'Guideline Value (₹) (Metric Value)',
+        'Land Classification',
+        'Effective Start Date',
+      ],
+    );
+    let values: string[] = [];
+    await eventually(async () => {
+      values = await page.locator(`${DETAILS} .entry-value`).allTextContents();
+      assert.equal(values[0], zone);
+      assert.equal(values[1], sro);
+      assert.match(values[3] ?? '', /^₹[\d,]+\/ Square Feet$/);
+      assert.match(values[4] ?? '', /^₹[\d,]+\/ Square Metre$/);
+    });
     const street = values[2];
     await settle(page);
     await s.screenshot('guideline-details-en');
@@ -220,11 +232,13 @@ describe('guideline value and stamp duty', () => {
     await page.locator(`${CALCULATOR} #deed-select input`).waitFor();
     await page.locator(`${CALCULATOR} ion-button.toggle-data`).click();
     await page.locator(`${CALCULATOR} .guideline-data input`).nth(5).waitFor();
-    const shown = await page
-      .locator(`${CALCULATOR} .guideline-data input`)
-      .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
-    assert.deepEqual(shown.slice(0, 3), [sro, village, street]);
-    assert.equal(shown[4], values[3]);
+    await eventually(async () => {
+      const shown = await page
+        .locator(`${CALCULATOR} .guideline-data input`)
+        .evaluateAll((els) => els.map((el) => (el as HTMLInputElement).value));
+      assert.deepEqual(shown.slice(0, 3), [sro, village, street]);
+      assert.equal(shown[4], values[3]);
+    });
     await settle(page);
     await s.screenshot('guideline-calculator-data-en');
 
@@ -232,31 +246,32 @@ describe('guideline value and stamp duty', () => {
     await page.locator(`${CALCULATOR} ion-radio-group.family`).waitFor();
     await page.locator(`${CALCULATOR} ion-radio-group.family ion-radio[value="2"]`).click();
     await chooseAndWait(page, `${CALCULATOR} #property-type-select`, 'Plot With Building');
-    const units = (
-      await (async () => {
-        await page.locator(`${CALCULATOR} #uom-select input`).click();
-        await page.locator(`${CALCULATOR} #uom-select .option`).first().waitFor();
-        return page.locator(`${CALCULATOR} #uom-select .option`).allTextContents();
-      })()
-    ).map((u) => u.trim());
-    assert.deepEqual(units, ['Square Metre', 'Square Feet']);
+    await page.locator(`${CALCULATOR} #uom-select input`).click();
+    await page.locator(`${CALCULATOR} #uom-select .option`).first().waitFor();
+    await settled(
+      async () =>
+        (await page.locator(`${CALCULATOR} #uom-select .option`).allTextContents()).map((u) =>
+          u.trim(),
+        ),
+      ['Square Metre', 'Square Feet'],
+    );
     await page.locator(`${CALCULATOR} #uom-select .option`, { hasText: 'Square Feet' }).click();
     await typeInto(page, `${CALCULATOR} #total-area`, '12.345');
     await page.locator(`${CALCULATOR} .message`).waitFor();
-    assert.equal(
-      await page.locator(`${CALCULATOR} .message`).textContent(),
+    await settled(
+      () => page.locator(`${CALCULATOR} .message`).textContent(),
       'Enter correct value e.g. 12.34',
     );
-    assert.equal(await calculateEnabled(page), false);
+    await expectCalculate(page, 'disabled');
     await typeInto(page, `${CALCULATOR} #total-area`, '1200');
     await typeInto(page, `${CALCULATOR} #pwd-value`, '500000');
     await page.locator(`${CALCULATOR} ion-checkbox.share-box`).click();
     await page.locator(`${CALCULATOR} ion-radio-group.share-type ion-radio[value="1"]`).click();
     await typeInto(page, `${CALCULATOR} #share-value`, '1/02');
     await page.locator(`${CALCULATOR} .message`, { hasText: '123/123' }).waitFor();
-    assert.equal(await calculateEnabled(page), false);
+    await expectCalculate(page, 'disabled');
     await typeInto(page, `${CALCULATOR} #share-value`, '1/2');
-    assert.equal(await calculateEnabled(page), true);
+    await expectCalculate(page, 'enabled');
 
     await page.locator(`${CALCULATOR} ion-button.calculate`).click();
     await page.locator(`${CALCULATOR} .result-card`).waitFor();
@@ -282,10 +297,12 @@ describe('guideline value and stamp duty', () => {
     ]) {
       assert.equal(absent in duty, false, `${absent} is not sent`);
     }
-    const result = await page.locator(`${CALCULATOR} .result-card p`).allTextContents();
-    assert.match(result[0].trim(), /^₹[\d,]+\/ Square Feet$/);
-    assert.match(result[1].trim(), /^₹[\d,]+$/);
-    assert.match(result[2].trim(), /^₹[\d,]+$/);
+    await eventually(async () => {
+      const result = await page.locator(`${CALCULATOR} .result-card p`).allTextContents();
+      assert.match(result[0]?.trim() ?? '', /^₹[\d,]+\/ Square Feet$/);
+      assert.match(result[1]?.trim() ?? '', /^₹[\d,]+$/);
+      assert.match(result[2]?.trim() ?? '', /^₹[\d,]+$/);
+    });
     await page.evaluate(async (sel) => {
       await (document.querySelector(`${sel} ion-content`) as IonContentElement).scrollToBottom(0);
     }, CALCULATOR);
@@ -301,7 +318,7 @@ describe('guideline value and stamp duty', () => {
 
   it('in a past period searches a survey number, refusing letters, with both survey fields', async () => {
     const page = await openPeriod(s, 3);
-    assert.equal(await page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 1);
+    await settled(() => page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 1);
     await page.locator(`${SEARCH_PAGE} ion-radio[value="2"]`).click();
     await page.locator(`${SEARCH_PAGE} #survey-number`).waitFor();
     await chooseAndWait(page, '#zone-select');
@@ -310,19 +327,19 @@ describe('guideline value and stamp duty', () => {
     assert.equal(villageBody['fromDate'], '2007-8-1');
     assert.equal(villageBody['toDate'], '2012-3-31');
     await chooseAndWait(page, '#village-select');
-    assert.equal(await searchEnabled(page), false);
+    await expectSearchOf(page, 'disabled');
 
     await typeInto(page, `${SEARCH_PAGE} #survey-number`, '12a');
     await page.locator(`${SEARCH_PAGE} .message`, { hasText: 'Only numbers' }).waitFor();
-    assert.equal(await searchEnabled(page), false);
+    await expectSearchOf(page, 'disabled');
     await typeInto(page, `${SEARCH_PAGE} #survey-number`, '123456789012');
-    assert.equal(
-      await page.locator(`${SEARCH_PAGE} #survey-number input`).inputValue(),
+    await settled(
+      () => page.locator(`${SEARCH_PAGE} #survey-number input`).inputValue(),
       '1234567890',
     );
     await typeInto(page, `${SEARCH_PAGE} #survey-number`, '12');
-    assert.equal(await page.locator(`${SEARCH_PAGE} .message`).count(), 0);
-    assert.equal(await searchEnabled(page), true);
+    await settled(() => page.locator(`${SEARCH_PAGE} .message`).count(), 0);
+    await expectSearchOf(page, 'enabled');
     await settle(page);
     await s.screenshot('guideline-search-survey-en');
 
@@ -333,33 +350,35 @@ describe('guideline value and stamp duty', () => {
     assert.equal(body['surveyNumber'], '12');
     assert.deepEqual(body['surveyList'], [{ surveyNum: '12' }]);
     assert.equal(body['toDate'], '2012-3-31');
-    assert.deepEqual(await page.locator(ROWS).first().locator('h3').allTextContents(), [
-      'Survey/Subdivision No.',
-      'Land Classification',
-      'Effective Start Date',
-    ]);
-    assert.match(
-      (await page.locator(ROWS).first().locator('p').first().textContent()) ?? '',
-      /^12\//,
+    await settled(
+      () => page.locator(ROWS).first().locator('h3').allTextContents(),
+      ['Survey/Subdivision No.', 'Land Classification', 'Effective Start Date'],
+    );
+    await eventually(async () =>
+      assert.match(
+        (await page.locator(ROWS).first().locator('p').first().textContent()) ?? '',
+        /^12\//,
+      ),
     );
 
     // Back from the list keeps every choice on the search page.
     await page.locator(`${LIST} ion-button.back-button`).click();
     await page.locator(LIST).waitFor({ state: 'detached' });
-    assert.equal(await page.locator(`${SEARCH_PAGE} #survey-number input`).inputValue(), '12');
-    assert.equal(await searchEnabled(page), true);
+    await settled(() => page.locator(`${SEARCH_PAGE} #survey-number input`).inputValue(), '12');
+    await expectSearchOf(page, 'enabled');
 
     // Reset: back to streets, village-wise, nothing chosen.
     await page.locator(`${SEARCH_PAGE} app-search-footer ion-button.reset`).click();
     await page.locator(`${SEARCH_PAGE} #survey-number`).waitFor({ state: 'detached' });
     await boxShows(page, '#zone-select', '');
-    assert.equal(
-      await page
-        .locator(`${SEARCH_PAGE} ion-radio-group[name="guidelineFor"]`)
-        .evaluate((el) => (el as HTMLElement & { value: string }).value),
+    await settled(
+      () =>
+        page
+          .locator(`${SEARCH_PAGE} ion-radio-group[name="guidelineFor"]`)
+          .evaluate((el) => (el as HTMLElement & { value: string }).value),
       '1',
     );
-    assert.equal(await searchEnabled(page), false);
+    await expectSearchOf(page, 'disabled');
   });
 
   it('searches category-wise in the open period with the categories of the village', async () => {
@@ -372,11 +391,12 @@ describe('guideline value and stamp duty', () => {
     await chooseAndWait(page, '#village-select', undefined, 'getLandCategory');
     const categoryBody = await lastBody(s, 'getLandCategory');
     assert.equal(categoryBody['IsSurveyStreet'], '2');
-    assert.equal(await searchEnabled(page), false);
+    await expectSearchOf(page, 'disabled');
     await chooseAndWait(page, '#category-select');
-    assert.equal(await searchEnabled(page), true);
+    await expectSearchOf(page, 'enabled');
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
-    await page.locator(`${LIST} ion-content`).waitFor();
+    // The list asks once it is open: its answer shows that this search's body reached the stand-in.
+    await listAnswered(page);
     await overlayGone(page);
     const body = await lastBody(s, 'getCriteriaSearchbySurvey');
     assert.equal(typeof body['categoryId'], 'number');
@@ -412,7 +432,7 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.screenshot('guideline-error-en');
     await page.locator('.swal2-confirm').click();
-    assert.equal(await searchEnabled(page), false);
+    await expectSearchOf(page, 'disabled');
     // Choosing the office again retries.
     await chooseAndWait(page, '#sro-select', sro, 'getVillageBySroId');
     await chooseAndWait(page, '#village-select');
@@ -422,7 +442,7 @@ describe('guideline value and stamp duty', () => {
     assert.equal(await alertText(page), text('COMMON_ERROR'));
     await overlayGone(page);
     await page.locator('.swal2-confirm').click();
-    assert.equal(await page.locator(`${LIST} app-empty-state`).count(), 0);
+    await settled(() => page.locator(`${LIST} app-empty-state`).count(), 0);
     await page.locator(`${LIST} ion-button.back-button`).click();
     await page.locator(LIST).waitFor({ state: 'detached' });
 
@@ -438,7 +458,7 @@ describe('guideline value and stamp duty', () => {
     assert.equal(await alertText(page), text('COMMON_ERROR'));
     await overlayGone(page);
     await page.locator('.swal2-confirm').click();
-    assert.equal(await page.locator(`${CALCULATOR} .result-card`).count(), 0);
+    await settled(() => page.locator(`${CALCULATOR} .result-card`).count(), 0);
     // The inputs stay, and Calculate may be pressed again.
     await page.locator(`${CALCULATOR} ion-button.calculate`).click();
     await page.locator(`${CALCULATOR} .result-card`).waitFor();
@@ -453,8 +473,14 @@ describe('guideline value and stamp duty', () => {
     const page = await s.open('/guideline-value', { lang: 'vl' });
     const cards = page.locator('app-guideline-value ion-card');
     await cards.first().waitFor();
-    assert.equal((await cards.first().textContent())?.trim(), '1-Apr-2023 முதல் தற்போதைய தேதி வரை');
-    assert.equal((await cards.nth(1).textContent())?.trim(), '9-Jun-2017 முதல் 31-Mar-2023 வரை');
+    await settled(
+      async () => (await cards.first().textContent())?.trim(),
+      '1-Apr-2023 முதல் தற்போதைய தேதி வரை',
+    );
+    await settled(
+      async () => (await cards.nth(1).textContent())?.trim(),
+      '9-Jun-2017 முதல் 31-Mar-2023 வரை',
+    );
     await settle(page);
     await s.screenshot('guideline-periods-vl');
 
@@ -474,8 +500,10 @@ describe('guideline value and stamp duty', () => {
     await s.screenshot('guideline-list-vl');
     await openModal(page, page.locator(ROWS).first());
     await page.locator(`${DETAILS} ion-button.calculate-button`).waitFor();
-    const values = await page.locator(`${DETAILS} .entry-value`).allTextContents();
-    assert.match(values[3], /^₹[\d,]+\/ சதுர அடி$/);
+    await eventually(async () => {
+      const values = await page.locator(`${DETAILS} .entry-value`).allTextContents();
+      assert.match(values[3] ?? '', /^₹[\d,]+\/ சதுர அடி$/);
+    });
     await settle(page);
     await s.screenshot('guideline-details-vl');
 
@@ -502,13 +530,16 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.screenshot('guideline-calculator-result-vl');
     // No text of the calculator runs past the screen's edge.
-    const overflowing = await page.evaluate((sel) => {
-      const width = document.documentElement.clientWidth;
-      return [...document.querySelectorAll(`${sel} ion-content *`)]
-        .filter((el) => el.getBoundingClientRect().right > width + 1)
-        .map((el) => el.tagName + '.' + el.className);
-    }, CALCULATOR);
-    assert.deepEqual(overflowing, []);
+    await settled(
+      () =>
+        page.evaluate((sel) => {
+          const width = document.documentElement.clientWidth;
+          return [...document.querySelectorAll(`${sel} ion-content *`)]
+            .filter((el) => el.getBoundingClientRect().right > width + 1)
+            .map((el) => el.tagName + '.' + el.className);
+        }, CALCULATOR),
+      [],
+    );
     await page.locator(`${CALCULATOR} ion-button.home-button`).click();
     await page.waitForURL('**/tabs/home');
   });

@@ -14,7 +14,8 @@ import {
   openPage,
   overlayGone,
   pickDate,
-  searchDisabled,
+  eventually,
+  expectSearch,
   settled,
   startSession,
   text,
@@ -54,7 +55,7 @@ async function mode(page: Page, value: '1' | '2'): Promise<void> {
 }
 
 async function search(page: Page): Promise<void> {
-  await settled(() => searchDisabled(page), false);
+  await expectSearch(page, 'enabled');
   await page.locator('app-search-footer .search').first().click();
 }
 
@@ -82,7 +83,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
   describe('marriage', () => {
     it('from the tile: spouses and a period by name reach the viewer', async () => {
       const page = await openByTiles(s, ['search', 'marriage'], 'app-marriage');
-      assert.equal(await field(page, 'searchBy').isVisible(), false);
+      await settled(() => field(page, 'searchBy').isVisible(), false);
       await choose(field(page, 'mrgType'), 'hindu', 'Hindu Marriage');
       await mode(page, '2');
       await input(page, 'husbandName').fill('Raman');
@@ -91,7 +92,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await pickDate(page, field(page, 'fromDateOfReg'), '2018-01-01');
       assert.deepEqual(await pickerBounds(page, 'toDateOfReg'), { min: '2018-01-01', max: today });
       await pickDate(page, field(page, 'toDateOfReg'), '2021-06-30');
-      assert.equal(await input(page, 'fromDateOfReg').inputValue(), '01-Jan-2018');
+      await settled(() => input(page, 'fromDateOfReg').inputValue(), '01-Jan-2018');
       await page.waitForTimeout(200);
       await s.screenshot('registers-marriage-en');
       await search(page);
@@ -113,7 +114,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await overlayGone(page);
       await s.screenshot('registers-marriage-result-en');
       await closeViewer(page);
-      assert.equal(await input(page, 'husbandName').inputValue(), 'Raman');
+      await settled(() => input(page, 'husbandName').inputValue(), 'Raman');
     });
 
     it('a Christian marriage by registration needs no office; its record names the church', async () => {
@@ -124,17 +125,19 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await choose(field(page, 'sroId'), office.sroName, office.sroName);
       await input(page, 'regSrNo').fill('42');
       await input(page, 'regYear').fill('019');
-      assert.equal(
-        await field(page, 'regYear').locator('.message').textContent(),
+      await settled(
+        () => field(page, 'regYear').locator('.message').textContent(),
         text('ONLY_NUMBERS_ALLOWED'),
       );
       await input(page, 'regYear').fill('2019');
       await choose(field(page, 'mrgType'), 'christ', 'Christian Marriage');
       await settled(() => page.locator('app-marriage [data-field="sroId"]').count(), 0);
-      assert.equal(
-        (await field(page, 'fromDateOfReg').count()) === 0,
-        true,
-        'the period shows only name-wise',
+      await eventually(async () =>
+        assert.equal(
+          (await field(page, 'fromDateOfReg').count()) === 0,
+          true,
+          'the period shows only name-wise',
+        ),
       );
       await s.screenshot('registers-marriage-christian-en');
       await search(page);
@@ -162,25 +165,27 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await search(page);
       assert.equal(await alertText(page), text('DATE_DIFFERENCE_ERROR'));
       await closeAlert(page);
-      assert.equal((await bodiesSent(s, 'getMarriageDetails')).length, before);
-      assert.equal(await input(page, 'toDateOfReg').inputValue(), '31-Dec-2019');
+      await settled(async () => (await bodiesSent(s, 'getMarriageDetails')).length, before);
+      await settled(() => input(page, 'toDateOfReg').inputValue(), '31-Dec-2019');
     });
 
     it('in Tamil: Tamil types and labels, langId 2 sent', async () => {
       const page = await openByTiles(s, ['search', 'marriage'], 'app-marriage', 'vl');
-      assert.equal(await title(page), `${text('SEARCH', 'vl')} ${text('MARRIAGE', 'vl')}`);
+      await settled(() => title(page), `${text('SEARCH', 'vl')} ${text('MARRIAGE', 'vl')}`);
       await choose(field(page, 'mrgType'), 'இந்து', 'இந்து திருமணம்');
       await mode(page, '2');
-      assert.match(
-        (await field(page, 'husbandName').locator('.label').textContent()) ?? '',
-        new RegExp(text('HUSBAND_NAME', 'vl')),
+      await eventually(async () =>
+        assert.match(
+          (await field(page, 'husbandName').locator('.label').textContent()) ?? '',
+          new RegExp(text('HUSBAND_NAME', 'vl')),
+        ),
       );
       await input(page, 'husbandName').fill('இராமன்');
       await input(page, 'wifeName').fill('மலர்');
       await pickDate(page, field(page, 'fromDateOfReg'), '2020-03-05');
       await pickDate(page, field(page, 'toDateOfReg'), '2021-03-05');
       // Dates keep English months in Tamil too.
-      assert.equal(await input(page, 'fromDateOfReg').inputValue(), '05-Mar-2020');
+      await settled(() => input(page, 'fromDateOfReg').inputValue(), '05-Mar-2020');
       await s.screenshot('registers-marriage-vl');
       await search(page);
       await viewerRows(page);
@@ -192,7 +197,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
   describe('birth and death', () => {
     it('from the tile: a birth by the child and the father', async () => {
       const page = await openByTiles(s, ['search', 'birth-and-death'], 'app-birth-and-death');
-      assert.equal(await page.locator('app-birth-and-death app-search-footer').count(), 0);
+      await settled(() => page.locator('app-birth-and-death app-search-footer').count(), 0);
       await mode(page, '1');
       await choose(field(page, 'gender'), 'fem', 'Female');
       await input(page, 'childName').fill('Kavi');
@@ -223,7 +228,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await search(page);
       assert.equal(await alertText(page), text('SELECT_ATLEAST_ONE'));
       await closeAlert(page);
-      assert.equal((await bodiesSent(s, 'getBirthDeathDetails')).length, before);
+      await settled(async () => (await bodiesSent(s, 'getBirthDeathDetails')).length, before);
 
       await input(page, 'nameOfFather').fill('Raman');
       await pickDate(page, field(page, 'dateOfDeath'), '2020-01-15');
@@ -245,7 +250,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
 
     it('in Tamil: the Tamil title and genders, langId 2 sent', async () => {
       const page = await openByTiles(s, ['search', 'birth-and-death'], 'app-birth-and-death', 'vl');
-      assert.equal(await title(page), `${text('SEARCH', 'vl')} ${text('BIRTH_AND_DEATH', 'vl')}`);
+      await settled(() => title(page), `${text('SEARCH', 'vl')} ${text('BIRTH_AND_DEATH', 'vl')}`);
       await mode(page, '1');
       await choose(field(page, 'gender'), 'ஆ', 'ஆண்');
       await input(page, 'certificateNumber').fill('BR/2020/42');
@@ -265,7 +270,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
     it('from the home tile: a street name reaches the viewer', async () => {
       const page = await openByTiles(s, ['know-your-jurisdiction'], 'app-know-your-jurisdiction');
       await page.waitForURL('**/know-your-jurisdiction');
-      assert.equal(await page.locator('app-know-your-jurisdiction .home-button').count(), 0);
+      await settled(() => page.locator('app-know-your-jurisdiction .home-button').count(), 0);
       await input(page, 'streetName').fill('Mill Lane ');
       await s.screenshot('registers-jurisdiction-en');
       await page.locator('app-search-footer .search').click();
@@ -289,8 +294,8 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await input(page, 'villageName').click();
       assert.equal(await alertText(page), text('ONLY_CHARACTERS_WITH_SPACE'));
       await closeAlert(page);
-      assert.deepEqual(
-        [
+      await settled(
+        async () => [
           await input(page, 'streetName').inputValue(),
           await input(page, 'villageName').inputValue(),
         ],
@@ -304,7 +309,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await page.locator('app-search-footer .search').click();
       assert.equal(await alertText(page), text('MINIMUM_3_CHARACTERS'));
       await closeAlert(page);
-      assert.equal((await bodiesSent(s, 'getKnowYourJurisdiction')).length, before);
+      await settled(async () => (await bodiesSent(s, 'getKnowYourJurisdiction')).length, before);
     });
 
     it('in Tamil each alphabetical list sends the language alone, whatever is typed', async () => {
@@ -314,7 +319,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
         'app-know-your-jurisdiction',
         'vl',
       );
-      assert.equal(await title(page), text('KNOW_YOUR_JURIDICTION', 'vl'));
+      await settled(() => title(page), text('KNOW_YOUR_JURIDICTION', 'vl'));
       await input(page, 'streetName').fill('மில் தெரு');
       for (const [kind, endpoint, count] of [
         ['sro', 'getKnowYourJurisdictionSROList', 25],

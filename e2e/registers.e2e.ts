@@ -14,7 +14,8 @@ import {
   openByTiles,
   openPage,
   overlayGone,
-  searchDisabled,
+  eventually,
+  expectSearch,
   settled,
   startSession,
   text,
@@ -57,7 +58,7 @@ async function districtAgencies(s: Session, page: Page, lang: Lang = 'en'): Prom
 }
 
 async function search(page: Page): Promise<void> {
-  await settled(() => searchDisabled(page), false);
+  await expectSearch(page, 'enabled');
   await page.locator('app-search-footer .search').first().click();
 }
 
@@ -82,25 +83,28 @@ describe('the search menu and the district searches', () => {
   it('the home tile opens seven searches; a tile opens its page and back returns', async () => {
     const page = await openByTiles(s, ['search'], 'app-search .tile');
     await page.waitForURL('**/search');
-    assert.equal(await title(page), 'Search Services');
-    assert.deepEqual(await tileTitles(page), [
-      'Stamp<br>Vendor',
-      'Document<br>Writer',
-      'Society',
-      'Marriage',
-      'Birth and<br>Death',
-      'Firm',
-      'Chit<br>Funds',
-    ]);
+    await settled(() => title(page), 'Search Services');
+    await settled(
+      () => tileTitles(page),
+      [
+        'Stamp<br>Vendor',
+        'Document<br>Writer',
+        'Society',
+        'Marriage',
+        'Birth and<br>Death',
+        'Firm',
+        'Chit<br>Funds',
+      ],
+    );
     // "Stamp" above "Vendor": the title takes two lines, "Society" one.
     const lines = (tile: string) =>
       page.locator(`[data-tile="${tile}"] .tile-text`).evaluate((el) => {
         const style = getComputedStyle(el);
         return Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight));
       });
-    assert.equal(await lines('stamp-vendor'), 2);
-    assert.equal(await lines('society'), 1);
-    assert.equal(await page.locator('app-search .home-button').count(), 0);
+    await settled(() => lines('stamp-vendor'), 2);
+    await settled(() => lines('society'), 1);
+    await settled(() => page.locator('app-search .home-button').count(), 0);
     await page.waitForTimeout(300);
     await s.screenshot('registers-menu-en');
 
@@ -114,9 +118,9 @@ describe('the search menu and the district searches', () => {
 
   it('in Tamil the menu has six tiles and no firm search', async () => {
     const page = await openByTiles(s, ['search'], 'app-search .tile', 'vl');
-    assert.equal(await page.locator('app-search .tile').count(), 6);
-    assert.equal(await page.locator('[data-tile="firm"]').count(), 0);
-    assert.equal(await title(page), `${text('SEARCH', 'vl')} ${text('SERVICES', 'vl')}`);
+    await settled(() => page.locator('app-search .tile').count(), 6);
+    await settled(() => page.locator('[data-tile="firm"]').count(), 0);
+    await settled(() => title(page), `${text('SEARCH', 'vl')} ${text('SERVICES', 'vl')}`);
     await page.waitForTimeout(300);
     await s.screenshot('registers-menu-vl');
   });
@@ -143,7 +147,7 @@ describe('the search menu and the district searches', () => {
       await overlayGone(page);
       await s.screenshot('registers-writer-result-en');
       await closeViewer(page);
-      assert.equal(await input(page, 'firstName').inputValue(), 'Arul');
+      await settled(() => input(page, 'firstName').inputValue(), 'Arul');
     });
 
     it('a new district clears the office; a name with a digit keeps Search disabled', async () => {
@@ -155,25 +159,27 @@ describe('the search menu and the district searches', () => {
       const office = officeOf('en');
       await chooseDistrict(page);
       await choose(field(page, 'sroId'), office.sroName, office.sroName);
-      await settled(() => searchDisabled(page), false);
+      await expectSearch(page, 'enabled');
       await choose(field(page, 'district'), 'Karpivasal', 'Karpivasal, Kelvanur', 'Karpivasal');
       await settled(() => input(page, 'sroId').inputValue(), '');
-      await settled(() => searchDisabled(page), true);
+      await expectSearch(page, 'disabled');
       const other = SroTable.find((r) => r.districtId === '20002' && r.langId === '1')!;
       await choose(field(page, 'sroId'), other.sroName, other.sroName);
       await input(page, 'lastName').fill('Raman2');
-      assert.equal(
-        await field(page, 'lastName').locator('.message').textContent(),
+      await settled(
+        () => field(page, 'lastName').locator('.message').textContent(),
         text('NUMBERS_CHAR_NOT_ALLOWED'),
       );
-      await settled(() => searchDisabled(page), true);
+      await expectSearch(page, 'disabled');
     });
 
     it('in Tamil: Tamil labels and offices, langId 2 sent', async () => {
       const page = await openByTiles(s, ['search', 'document-writer'], 'app-document-writer', 'vl');
-      assert.match(
-        (await field(page, 'sroId').locator('.label').textContent()) ?? '',
-        new RegExp(text('SUB_REGISTRAR_OFFICE', 'vl')),
+      await eventually(async () =>
+        assert.match(
+          (await field(page, 'sroId').locator('.label').textContent()) ?? '',
+          new RegExp(text('SUB_REGISTRAR_OFFICE', 'vl')),
+        ),
       );
       const office = officeOf('vl');
       await chooseDistrict(page, 'vl');
@@ -197,9 +203,9 @@ describe('the search menu and the district searches', () => {
       await input(page, 'vendorFirstName').fill('Murugan2');
       await input(page, 'vendorLastName').click();
       assert.equal(await alertText(page), text('ONLY_CHARACTERS_WITH_SPACE'));
-      assert.equal(await page.locator('.swal2-icon-warning').count(), 1);
+      await settled(() => page.locator('.swal2-icon-warning').count(), 1);
       await closeAlert(page);
-      assert.equal(await input(page, 'vendorFirstName').inputValue(), '');
+      await settled(() => input(page, 'vendorFirstName').inputValue(), '');
       await input(page, 'vendorLastName').fill('Selvam');
       await s.screenshot('registers-vendor-en');
       await search(page);
@@ -219,11 +225,11 @@ describe('the search menu and the district searches', () => {
 
     it('in Tamil: the district alone searches, with langId 2', async () => {
       const page = await openByTiles(s, ['search', 'stamp-vendor'], 'app-stamp-vendor', 'vl');
-      assert.equal(
-        (await field(page, 'vendorFirstName').locator('.label').textContent())?.trim(),
+      await settled(
+        async () => (await field(page, 'vendorFirstName').locator('.label').textContent())?.trim(),
         text('VENDOR_FIRST_NAME', 'vl'),
       );
-      await settled(() => searchDisabled(page), true);
+      await expectSearch(page, 'disabled');
       await chooseDistrict(page, 'vl');
       await search(page);
       await viewerRows(page);
@@ -279,8 +285,8 @@ describe('the search menu and the district searches', () => {
       await search(page);
       assert.equal(await alertText(page), text('ENTER_PSO'));
       await closeAlert(page);
-      assert.equal((await bodiesSent(s, 'getChitFundDetails')).length, before);
-      assert.equal(await page.locator('app-search-list').count(), 0);
+      await settled(async () => (await bodiesSent(s, 'getChitFundDetails')).length, before);
+      await settled(() => page.locator('app-search-list').count(), 0);
     });
 
     it('a failed agency list shows nothing: no alert, no agencies, Search disabled', async () => {
@@ -298,18 +304,18 @@ describe('the search menu and the district searches', () => {
         await s.clearFaults();
       }
       await page.waitForTimeout(500);
-      assert.equal(await page.locator('.swal2-popup').count(), 0);
+      await settled(() => page.locator('.swal2-popup').count(), 0);
       await input(page, 'agencyId').click();
       await input(page, 'agencyId').fill('a');
-      assert.equal(await field(page, 'agencyId').locator('.option').count(), 0);
-      await settled(() => searchDisabled(page), true);
+      await settled(() => field(page, 'agencyId').locator('.option').count(), 0);
+      await expectSearch(page, 'disabled');
       await s.screenshot('registers-chit-funds-no-agency-en');
     });
 
     it('in Tamil: Tamil agencies and labels, langId 2 in both requests', async () => {
       const page = await openByTiles(s, ['search', 'chit-funds'], 'app-chit-funds', 'vl');
-      assert.equal(
-        (await page.locator('app-chit-funds .form-heading').textContent())?.trim(),
+      await settled(
+        async () => (await page.locator('app-chit-funds .form-heading').textContent())?.trim(),
         text('PSO_NO', 'vl'),
       );
       const [agency] = await districtAgencies(s, page, 'vl');
@@ -354,7 +360,7 @@ describe('the search menu and the district searches', () => {
       await search(page);
       assert.equal(await alertText(page), text('FIRM_OR_REGISTRATION'));
       await closeAlert(page);
-      assert.equal((await bodiesSent(s, 'getFirmDetails')).length, before);
+      await settled(async () => (await bodiesSent(s, 'getFirmDetails')).length, before);
 
       await input(page, 'firmName').fill('');
       await input(page, 'runningNo').fill('12');
@@ -374,8 +380,8 @@ describe('the search menu and the district searches', () => {
 
     it('opened in Tamil it speaks Tamil and still sends no language', async () => {
       const page = await openPage(s, '/firm', 'app-firm [data-field="firmName"]', 'vl');
-      assert.equal(
-        (await field(page, 'firmName').locator('.label').textContent())?.trim(),
+      await settled(
+        async () => (await field(page, 'firmName').locator('.label').textContent())?.trim(),
         text('FIRM_NAME', 'vl'),
       );
       await chooseDistrict(page, 'vl');
@@ -417,18 +423,18 @@ describe('the search menu and the district searches', () => {
       await search(page);
       assert.equal(await alertText(page), text('SOCIETY_OR_REGISTRATION'));
       await closeAlert(page);
-      assert.equal((await bodiesSent(s, 'getSocietyDetails')).length, before);
+      await settled(async () => (await bodiesSent(s, 'getSocietyDetails')).length, before);
       await page.locator('app-society app-search-footer .reset').click();
       for (const name of ['district', 'droId', 'societyName']) {
         await settled(() => input(page, name).inputValue(), '');
       }
-      await settled(() => searchDisabled(page), true);
+      await expectSearch(page, 'disabled');
     });
 
     it('in Tamil: labels and langId 2', async () => {
       const page = await openByTiles(s, ['search', 'society'], 'app-society', 'vl');
-      assert.equal(
-        (await field(page, 'societyName').locator('.label').textContent())?.trim(),
+      await settled(
+        async () => (await field(page, 'societyName').locator('.label').textContent())?.trim(),
         text('NAME_OF_SOCIETY', 'vl'),
       );
       await chooseDistrict(page, 'vl');

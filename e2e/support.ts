@@ -156,10 +156,47 @@ export function text(key: string, lang: 'en' | 'vl' = 'en'): string {
   return value;
 }
 
-/** Waits until the screen shows the expected value (about 2 s at most), then checks it. */
-export async function settled<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  for (let i = 0; i < 40 && !isDeepStrictEqual(await read(), expected); i++) await sleep(50);
-  assert.deepEqual(await read(), expected);
+/**
+ * How long a wait for the screen holds out. A page may draw a change late when the machine is busy
+ * with other work (other browsers, other test files), so this is long; a wait that holds ends as
+ * soon as the state is there.
+ */
+export const WAIT_MS = 20_000;
+
+/**
+ * Runs the check (a few asserts of what the screen shows or the stand-in received) again and again
+ * until it passes; after `timeout` ms it fails with the check's own last failure, which says what
+ * was expected and what was seen.
+ */
+export async function eventually(
+  check: () => unknown | Promise<unknown>,
+  timeout = WAIT_MS,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (err) {
+      if (Date.now() >= end) throw err;
+    }
+    await sleep(50);
+  }
+}
+
+/** Waits until `read` gives the expected value (deep equality); fails with the last value read. */
+export async function settled<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeout = WAIT_MS,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const seen = await read();
+    if (isDeepStrictEqual(seen, expected)) return;
+    if (Date.now() >= end) assert.deepEqual(seen, expected);
+    await sleep(50);
+  }
 }
 
 /** Opens a screen at its path and waits until the element that shows it is ready is there. */
@@ -205,13 +242,19 @@ export async function bodiesSent(s: Session, endpoint: EndpointKey | string): Pr
   return requests.filter((r) => r.path === path).map((r) => r.body);
 }
 
-/** The last body the stand-in received on an endpoint; fails when none was sent. */
+/**
+ * The last body the stand-in received on an endpoint; waits for one, and fails when none comes.
+ * Read it once the screen shows the answer, so that it is the body of the request just made.
+ */
 export async function lastBody(
   s: Session,
   endpoint: EndpointKey | string,
 ): Promise<Record<string, unknown>> {
-  const sent = await bodiesSent(s, endpoint);
-  assert.ok(sent.length > 0, `nothing was sent to ${pathOf(endpoint)}`);
+  let sent: unknown[] = [];
+  await eventually(async () => {
+    sent = await bodiesSent(s, endpoint);
+    assert.ok(sent.length > 0, `nothing was sent to ${pathOf(endpoint)}`);
+  });
   return sent.at(-1) as Record<string, unknown>;
 }
 
@@ -297,12 +340,23 @@ export async function openByTiles(
   return page;
 }
 
-/** Whether the Search button of the search footer inside the scope is disabled. */
-export async function searchDisabled(scope: Page | Locator): Promise<boolean> {
-  return scope
-    .locator('app-search-footer .search')
-    .first()
-    .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
+/** Waits until the button (an ion-button or a native one) is enabled or disabled. */
+export async function expectButton(button: Locator, state: 'enabled' | 'disabled'): Promise<void> {
+  await settled(
+    () =>
+      button.evaluate((el) =>
+        (el as HTMLElement & { disabled: boolean }).disabled ? 'disabled' : 'enabled',
+      ),
+    state,
+  );
+}
+
+/** Waits until the Search button of the search footer inside the scope is enabled or disabled. */
+export async function expectSearch(
+  scope: Page | Locator,
+  state: 'enabled' | 'disabled',
+): Promise<void> {
+  await expectButton(scope.locator('app-search-footer .search').first(), state);
 }
 
 /** The list rows of the open result viewer, once they show, each as its values. */
