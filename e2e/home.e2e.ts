@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { Session, pressHardwareBack, startSession } from './support';
+import type { Page } from 'playwright-core';
+import { Session, WAIT_MS, eventually, pressHardwareBack, settled, startSession } from './support';
+
+const storedLang = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('lang') ?? 'null') as unknown);
 
 describe('home and e-services', () => {
   let s: Session;
@@ -15,27 +19,26 @@ describe('home and e-services', () => {
     const page = await s.open('/');
     await page.waitForURL('**/tabs/home');
     await page.locator('app-home .ticker-item').first().waitFor();
-    assert.equal(await page.locator('app-home ion-card.tile').count(), 8);
-    assert.equal(
-      await page.locator('app-home img.banner').getAttribute('src'),
+    await settled(() => page.locator('app-home ion-card.tile').count(), 8);
+    await settled(
+      () => page.locator('app-home img.banner').getAttribute('src'),
       'assets/images/Capture.PNG',
     );
     const tile = page.locator('[data-tile="guideline-value"] .tile-text');
-    assert.equal(await tile.innerHTML(), 'Guideline<br>Value');
+    await settled(() => tile.innerHTML(), 'Guideline<br>Value');
 
     const items = page.locator('app-home .ticker-item');
-    assert.equal(await items.count(), 4);
+    await settled(() => items.count(), 4);
     const style = (i: number) =>
       items.nth(i).evaluate((el) => {
         const css = getComputedStyle(el);
         return { weight: css.fontWeight, slant: css.fontStyle, colour: css.color };
       });
-    assert.deepEqual(await style(0), { weight: '700', slant: 'normal', colour: 'rgb(255, 0, 0)' });
-    assert.deepEqual(await style(1), { weight: '400', slant: 'italic', colour: 'rgb(0, 0, 255)' });
+    await settled(() => style(0), { weight: '700', slant: 'normal', colour: 'rgb(255, 0, 0)' });
+    await settled(() => style(1), { weight: '400', slant: 'italic', colour: 'rgb(0, 0, 255)' });
     // An unknown colour code keeps the ticker's own colour.
-    assert.equal((await style(3)).colour, 'rgb(51, 51, 51)');
-    const stored = await page.evaluate(() => localStorage.getItem('lang'));
-    assert.deepEqual(JSON.parse(stored ?? ''), { langId: 1, langCode: 'en', langName: 'English' });
+    await settled(async () => (await style(3)).colour, 'rgb(51, 51, 51)');
+    await settled(() => storedLang(page), { langId: 1, langCode: 'en', langName: 'English' });
     await s.screenshot('home-en');
   });
 
@@ -48,10 +51,12 @@ describe('home and e-services', () => {
     await page.waitForFunction(
       () => document.querySelector('ion-tab-button[tab="home"] ion-label')?.textContent !== 'Home',
     );
-    const tamilHome = await homeTab.textContent();
-    assert.match(tamilHome ?? '', /[\u0B80-\u0BFF]/);
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('lang'))) ?? '');
-    assert.equal(stored.langId, 2);
+    let tamilHome: string | null = null;
+    await eventually(async () => {
+      tamilHome = await homeTab.textContent();
+      assert.match(tamilHome ?? '', /[\u0B80-\u0BFF]/);
+    });
+    await settled(async () => ((await storedLang(page)) as { langId?: number })?.langId, 2);
     // Announcements come again, now in Tamil.
     await page.waitForFunction(() =>
       /[\u0B80-\u0BFF]/.test(document.querySelector('app-home .ticker-item')?.textContent ?? ''),
@@ -61,15 +66,15 @@ describe('home and e-services', () => {
 
     await page.reload();
     await page.locator('app-home .ticker-item').first().waitFor();
-    assert.equal(await homeTab.textContent(), tamilHome);
+    await settled(() => homeTab.textContent(), tamilHome);
 
     await page.locator('#click-trigger').click();
     await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
     await page.waitForFunction(
       () => document.querySelector('ion-tab-button[tab="home"] ion-label')?.textContent === 'Home',
     );
-    assert.equal(
-      await page.locator('ion-tab-button[tab="more-page"] ion-label').textContent(),
+    await settled(
+      () => page.locator('ion-tab-button[tab="more-page"] ion-label').textContent(),
       'More',
     );
   });
@@ -79,8 +84,7 @@ describe('home and e-services', () => {
     await page.evaluate(() => localStorage.setItem('lang', '{"langId":7,"langCode":"xx"}'));
     await page.goto(s.baseUrl + '/');
     await page.locator('ion-tab-button[tab="home"] ion-label', { hasText: 'Home' }).waitFor();
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('lang'))) ?? '');
-    assert.equal(stored.langCode, 'en');
+    await settled(async () => ((await storedLang(page)) as { langCode?: string })?.langCode, 'en');
   });
 
   for (const [name, fault] of [
@@ -99,8 +103,8 @@ describe('home and e-services', () => {
         const page = await s.open('/');
         await page.locator('app-home ion-card.tile').first().waitFor();
         await page.waitForTimeout(500);
-        assert.equal(await page.locator('app-home .ticker').count(), 0);
-        assert.equal(await page.locator('.swal2-popup').count(), 0);
+        await settled(() => page.locator('app-home .ticker').count(), 0);
+        await settled(() => page.locator('.swal2-popup').count(), 0);
       } finally {
         await s.clearFaults();
       }
@@ -111,11 +115,10 @@ describe('home and e-services', () => {
     const page = await s.open('/tabs/e-services');
     const cards = page.locator('app-e-services ion-card.service-card');
     await cards.first().waitFor();
-    assert.deepEqual(await cards.allTextContents(), [
-      'View Token Availability',
-      'Encumbrance Certificate',
-      'Document Status',
-    ]);
+    await settled(
+      () => cards.allTextContents(),
+      ['View Token Availability', 'Encumbrance Certificate', 'Document Status'],
+    );
     await s.screenshot('e-services-en');
     await page.locator('#click-trigger-service').click();
     await page.locator('ion-popover ion-item', { hasText: 'தமிழ்' }).click();
@@ -124,7 +127,9 @@ describe('home and e-services', () => {
         document.querySelector('ion-tab-button[tab="e-services"] ion-label')?.textContent !==
         'E-Services',
     );
-    assert.match((await cards.first().textContent()) ?? '', /[\u0B80-\u0BFF]/);
+    await eventually(async () =>
+      assert.match((await cards.first().textContent()) ?? '', /[\u0B80-\u0BFF]/),
+    );
     await page.waitForTimeout(300);
     await s.screenshot('e-services-vl');
     await page.locator('#click-trigger-service').click();
@@ -148,12 +153,14 @@ describe('home and e-services', () => {
       }),
     );
     const seen = () => page.evaluate(() => (window as unknown as { seen?: number }).seen === 1);
-    for (let tries = 0; tries < 50 && !(await seen()); tries++) {
+    const end = Date.now() + WAIT_MS;
+    while (!(await seen()) && Date.now() < end) {
       await pressHardwareBack(page);
       if (!(await seen())) await page.waitForTimeout(100);
     }
+    assert.ok(await seen(), 'Ionic took none of the back presses');
     await page.locator('ion-toast').waitFor({ state: 'attached' });
-    assert.equal(await page.evaluate(() => (window as unknown as { exits: number }).exits), 0);
+    await settled(() => page.evaluate(() => (window as unknown as { exits: number }).exits), 0);
     await pressHardwareBack(page);
     await page.waitForFunction(() => (window as unknown as { exits: number }).exits === 1);
   });

@@ -6,6 +6,7 @@ import {
   Session,
   alertText,
   closeAlert,
+  eventually,
   lastBody,
   openPage,
   openedCount,
@@ -92,26 +93,31 @@ describe('more services, right to information, news and events', () => {
 
   it('the More tab shows the more page, and every tile works from there', async () => {
     const page = await openPage(s, '/tabs/more-page', MORE);
-    const ids = await page
-      .locator(MORE)
-      .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset['tile']));
-    assert.deepEqual(ids, TILES);
-    assert.equal(await tile(page, 'rti').locator('.tile-text').innerHTML(), 'RTI<br>Acts');
-    assert.equal(
-      (await page.locator('app-more-page ion-title').textContent())?.trim(),
+    await settled(
+      () =>
+        page
+          .locator(MORE)
+          .evaluateAll((els) => els.map((el) => (el as HTMLElement).dataset['tile'])),
+      TILES,
+    );
+    await settled(() => tile(page, 'rti').locator('.tile-text').innerHTML(), 'RTI<br>Acts');
+    await settled(
+      async () => (await page.locator('app-more-page ion-title').textContent())?.trim(),
       'More Services',
     );
-    assert.equal(await page.locator('app-more-page .home-button').count(), 0);
+    await settled(() => page.locator('app-more-page .home-button').count(), 0);
     // Icons take 40 % of the tile; three tiles a row on a phone.
-    const sizes = await page.locator(MORE).evaluateAll((els) =>
-      els.map((el) => {
-        const box = el.getBoundingClientRect();
-        return { top: Math.round(box.top), icon: el.querySelector('img')!.width / box.width };
-      }),
-    );
-    assert.equal(new Set(sizes.slice(0, 3).map((x) => x.top)).size, 1);
-    assert.ok(sizes[3].top > sizes[0].top);
-    for (const { icon } of sizes) assert.ok(Math.abs(icon - 0.4) < 0.05, `icon at ${icon}`);
+    await eventually(async () => {
+      const sizes = await page.locator(MORE).evaluateAll((els) =>
+        els.map((el) => {
+          const box = el.getBoundingClientRect();
+          return { top: Math.round(box.top), icon: el.querySelector('img')!.width / box.width };
+        }),
+      );
+      assert.equal(new Set(sizes.slice(0, 3).map((x) => x.top)).size, 1);
+      assert.ok(sizes[3].top > sizes[0].top);
+      for (const { icon } of sizes) assert.ok(Math.abs(icon - 0.4) < 0.05, `icon at ${icon}`);
+    });
     await shot(s, page, 'more-tab');
 
     await everyTile(page, '/tabs/more-page');
@@ -131,9 +137,10 @@ describe('more services, right to information, news and events', () => {
 
   it('lists the documents with Show More and Show less, card by card', async () => {
     const page = await openPage(s, '/rti', RTI_CARD);
-    assert.equal(await page.locator(RTI_CARD).count(), RTI_EN.length);
-    assert.deepEqual(
-      (await page.locator(`${RTI_CARD} .subject`).allTextContents()).map((t) => t.trim()),
+    await settled(() => page.locator(RTI_CARD).count(), RTI_EN.length);
+    await settled(
+      async () =>
+        (await page.locator(`${RTI_CARD} .subject`).allTextContents()).map((t) => t.trim()),
       RTI_EN.map((d) => d.subject),
     );
     assert.deepEqual(await lastBody(s, 'getRTI'), { langId: 1 });
@@ -145,26 +152,28 @@ describe('more services, right to information, news and events', () => {
         .then((t) => t?.trim());
     const link = (id: number | string) => rtiCard(page, id).locator('[data-show-more]');
 
-    assert.equal(await content(whole.BoAttachId), whole.Content);
-    assert.equal(await link(whole.BoAttachId).count(), 0);
-    assert.equal(await content(cut.BoAttachId), cut.Content!.slice(0, 200) + '...');
-    assert.equal((await link(cut.BoAttachId).textContent())?.trim(), 'Show More');
+    await settled(() => content(whole.BoAttachId), whole.Content);
+    await settled(() => link(whole.BoAttachId).count(), 0);
+    await settled(() => content(cut.BoAttachId), cut.Content!.slice(0, 200) + '...');
+    await settled(async () => (await link(cut.BoAttachId).textContent())?.trim(), 'Show More');
     await shot(s, page, 'rti');
 
     await link(cut.BoAttachId).click();
     await settled(() => content(cut.BoAttachId), cut.Content);
-    assert.equal((await link(cut.BoAttachId).textContent())?.trim(), 'Show less');
+    await settled(async () => (await link(cut.BoAttachId).textContent())?.trim(), 'Show less');
     const long = RTI_EN.find((d) => (d.Content?.length ?? 0) > 900)!;
-    assert.equal(await content(long.BoAttachId), long.Content!.slice(0, 200) + '...');
+    await settled(() => content(long.BoAttachId), long.Content!.slice(0, 200) + '...');
     await link(cut.BoAttachId).click();
     await settled(() => content(cut.BoAttachId), cut.Content!.slice(0, 200) + '...');
 
     const markup = RTI_EN.find((d) => d.Content?.includes('<b>'))!;
-    assert.match((await content(markup.BoAttachId)) ?? '', /<b>Write "RTI Appeal"/);
-    assert.equal(await rtiCard(page, markup.BoAttachId).locator('.content b').count(), 0);
+    await eventually(async () =>
+      assert.match((await content(markup.BoAttachId)) ?? '', /<b>Write "RTI Appeal"/),
+    );
+    await settled(() => rtiCard(page, markup.BoAttachId).locator('.content b').count(), 0);
     const bare = RTI_EN.find((d) => d.Content === undefined)!;
-    assert.equal(await rtiCard(page, bare.BoAttachId).locator('.content').count(), 0);
-    assert.equal(await rtiCard(page, bare.BoAttachId).locator('[data-download]').count(), 1);
+    await settled(() => rtiCard(page, bare.BoAttachId).locator('.content').count(), 0);
+    await settled(() => rtiCard(page, bare.BoAttachId).locator('[data-download]').count(), 1);
     await s.expectNoContractViolations();
   });
 
@@ -186,12 +195,13 @@ describe('more services, right to information, news and events', () => {
   it('lists the news and opens their files', async () => {
     const page = await openPage(s, '/news-and-events', NEWS_ITEM);
     const news = newsItems(1);
-    assert.deepEqual(
-      (await page.locator(`${NEWS_ITEM} .subject`).allTextContents()).map((t) => t.trim()),
+    await settled(
+      async () =>
+        (await page.locator(`${NEWS_ITEM} .subject`).allTextContents()).map((t) => t.trim()),
       news.map((n) => n.subject),
     );
     assert.deepEqual(await lastBody(s, 'getNewsAndEvents'), { langId: 1 });
-    assert.equal(await page.locator('app-news-and-events .home-button').count(), 1);
+    await settled(() => page.locator('app-news-and-events .home-button').count(), 1);
     await shot(s, page, 'news');
 
     const pdf = await opensFile(page, () =>
@@ -217,8 +227,8 @@ describe('more services, right to information, news and events', () => {
         const page = await s.open(path);
         await expectCommonError(page);
         const screen = path === '/rti' ? 'app-rti' : 'app-news-and-events';
-        assert.equal(await page.locator(`${screen} app-empty-state`).count(), 0);
-        assert.equal(await page.locator(ready).count(), 0);
+        await settled(() => page.locator(`${screen} app-empty-state`).count(), 0);
+        await settled(() => page.locator(ready).count(), 0);
       } finally {
         await s.clearFaults();
       }
@@ -231,12 +241,12 @@ describe('more services, right to information, news and events', () => {
         const page = await s.open(path);
         const screen = path === '/rti' ? 'app-rti' : 'app-news-and-events';
         await page.locator(`${screen} app-empty-state .empty-text`).waitFor();
-        assert.equal(
-          await page.locator(`${screen} app-empty-state .empty-image`).getAttribute('src'),
+        await settled(
+          () => page.locator(`${screen} app-empty-state .empty-image`).getAttribute('src'),
           'assets/images/empty-box.png',
         );
-        assert.equal(
-          (await page.locator(`${screen} .empty-text`).textContent())?.trim(),
+        await settled(
+          async () => (await page.locator(`${screen} .empty-text`).textContent())?.trim(),
           text('NO_RECORD'),
         );
       } finally {
@@ -260,13 +270,13 @@ describe('more services, right to information, news and events', () => {
     } finally {
       await s.clearFaults();
     }
-    assert.equal(await page.locator(RTI_CARD).count(), RTI_EN.length);
-    assert.equal(await openedCount(page), before);
+    await settled(() => page.locator(RTI_CARD).count(), RTI_EN.length);
+    await settled(() => openedCount(page), before);
 
     const news = await openPage(s, '/news-and-events', NEWS_ITEM);
     await newsItem(news, 6105).locator('[data-download]').click();
     await expectCommonError(news);
-    assert.equal(await news.locator(NEWS_ITEM).count(), newsItems(1).length);
+    await settled(() => news.locator(NEWS_ITEM).count(), newsItems(1).length);
 
     const more = await openPage(s, '/tabs/more-page', MORE);
     await s.setFault({ endpoint: 'getServiceRules', kind: 'status', status: 500, times: 1 });
@@ -276,30 +286,32 @@ describe('more services, right to information, news and events', () => {
     } finally {
       await s.clearFaults();
     }
-    assert.equal(await openedCount(more), 0);
+    await settled(() => openedCount(more), 0);
     await s.expectNoContractViolations();
   });
 
   it('speaks Tamil: the labels, the lists, and langId 2', async () => {
     const page = await openPage(s, '/tabs/more-page', MORE, 'vl');
-    assert.equal(
-      await tile(page, 'news-and-events').locator('.tile-text').innerHTML(),
+    await settled(
+      () => tile(page, 'news-and-events').locator('.tile-text').innerHTML(),
       text('NEWS_AND_EVENTS_MENU', 'vl').replace('<br />', '<br>'),
     );
-    assert.equal(
-      (await page.locator('app-more-page ion-title').textContent())?.trim(),
+    await settled(
+      async () => (await page.locator('app-more-page ion-title').textContent())?.trim(),
       text('MORE_SERVICES', 'vl'),
     );
     await shot(s, page, 'more-vl');
 
     await tile(page, 'rti').click();
     await page.locator(RTI_CARD).first().waitFor();
-    assert.deepEqual(
-      (await page.locator(`${RTI_CARD} .subject`).allTextContents()).map((t) => t.trim()),
+    await settled(
+      async () =>
+        (await page.locator(`${RTI_CARD} .subject`).allTextContents()).map((t) => t.trim()),
       rtiDocuments(2).map((d) => d.subject),
     );
-    assert.equal(
-      (await page.locator(`${RTI_CARD} [data-show-more]`).first().textContent())?.trim(),
+    await settled(
+      async () =>
+        (await page.locator(`${RTI_CARD} [data-show-more]`).first().textContent())?.trim(),
       text('SHOW_MORE', 'vl'),
     );
     assert.deepEqual(await lastBody(s, 'getRTI'), { langId: 2 });
@@ -308,8 +320,9 @@ describe('more services, right to information, news and events', () => {
     await backTo(page, 'app-rti', '/tabs/more-page');
     await tile(page, 'news-and-events').click();
     await page.locator(NEWS_ITEM).first().waitFor();
-    assert.deepEqual(
-      (await page.locator(`${NEWS_ITEM} .subject`).allTextContents()).map((t) => t.trim()),
+    await settled(
+      async () =>
+        (await page.locator(`${NEWS_ITEM} .subject`).allTextContents()).map((t) => t.trim()),
       newsItems(2).map((n) => n.subject),
     );
     assert.deepEqual(await lastBody(s, 'getNewsAndEvents'), { langId: 2 });
@@ -319,8 +332,8 @@ describe('more services, right to information, news and events', () => {
 
   it('shows the circulars page, whose back leads to the More tab', async () => {
     const page = await openPage(s, '/circulars', 'app-circulars ion-title');
-    assert.equal(
-      (await page.locator('app-circulars ion-title').textContent())?.trim(),
+    await settled(
+      async () => (await page.locator('app-circulars ion-title').textContent())?.trim(),
       'Circulars',
     );
     await shot(s, page, 'circulars');
