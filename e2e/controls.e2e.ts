@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { DistrictTable } from '../src/app/core/data/district.table';
 import { SroTable } from '../src/app/core/data/sro.table';
 import { measureKeystroke } from '../bench/keystroke.bench';
-import { Session, settled, startSession } from './support';
+import { Session, eventually, settled, startSession } from './support';
 
 const office = (name: string, langId = '1') => {
   const row = SroTable.find((r) => r.sroName === name && r.langId === langId);
@@ -39,6 +39,17 @@ async function boxText(page: Page, select: string): Promise<string> {
   await nextFrames(page);
   return page.locator(`${select} input`).inputValue();
 }
+/** Waits until the select offers options and each of them holds the text; gives them. */
+async function offersOnly(page: Page, select: string, text: string): Promise<string[]> {
+  let offered: string[] = [];
+  await eventually(async () => {
+    offered = (await options(page, select)).map((o) => o.trim());
+    assert.ok(offered.length > 0, `${select} offers nothing`);
+    const other = offered.find((o) => !o.toLowerCase().includes(text.toLowerCase()));
+    assert.equal(other, undefined, `${select} offers ${other} for "${text}"`);
+  });
+  return offered;
+}
 
 describe('shared form controls', () => {
   let s: Session;
@@ -55,12 +66,7 @@ describe('shared form controls', () => {
     await box.click();
     await page.locator('#sro-select .option').first().waitFor();
     await box.pressSequentially('kal');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('#sro-select .option')].every((o) =>
-        o.textContent?.toLowerCase().includes('kal'),
-      ),
-    );
-    const offered = (await options(page, '#sro-select')).map((o) => o.trim());
+    const offered = await offersOnly(page, '#sro-select', 'kal');
     const expected = SroTable.filter(
       (r) => r.langId === '1' && r.sroName.toLowerCase().includes('kal'),
     );
@@ -71,10 +77,10 @@ describe('shared form controls', () => {
 
     const chosen = office(offered[1]);
     await page.locator('#sro-select .option').nth(1).click();
-    assert.equal(await boxText(page, '#sro-select'), chosen.sroName);
-    assert.equal((await formValue(page)).sroId, chosen.sroId);
-    assert.deepEqual(await emissions(page), ['sro null', `sro "${chosen.sroId}"`]);
-    assert.equal(await page.locator('#sro-select .option').count(), 0);
+    await settled(() => boxText(page, '#sro-select'), chosen.sroName);
+    await settled(async () => (await formValue(page)).sroId, chosen.sroId);
+    await settled(() => emissions(page), ['sro null', `sro "${chosen.sroId}"`]);
+    await settled(() => page.locator('#sro-select .option').count(), 0);
   });
 
   it('empties the box and the form value when the panel closes without a choice', async () => {
@@ -82,18 +88,22 @@ describe('shared form controls', () => {
     const box = page.locator('#sro-select input');
     await box.click();
     await box.pressSequentially('kal');
+    await offersOnly(page, '#sro-select', 'kal');
     await page.locator('#sro-select .option').first().click();
-    const chosen = (await formValue(page)).sroId;
-    assert.ok(chosen);
+    let chosen: unknown;
+    await eventually(async () => {
+      chosen = (await formValue(page)).sroId;
+      assert.ok(chosen);
+    });
 
     // Opening the box again and tapping elsewhere drops the earlier choice.
     await box.click();
     await box.pressSequentially('qqq');
-    assert.equal(await page.locator('#sro-select .option').count(), 0);
+    await settled(() => page.locator('#sro-select .option').count(), 0);
     await tapElsewhere(page);
-    assert.equal(await boxText(page, '#sro-select'), '');
-    assert.equal((await formValue(page)).sroId, null);
-    assert.deepEqual(await emissions(page), ['sro null', `sro "${chosen}"`, 'sro null']);
+    await settled(() => boxText(page, '#sro-select'), '');
+    await settled(async () => (await formValue(page)).sroId, null);
+    await settled(() => emissions(page), ['sro null', `sro "${chosen}"`, 'sro null']);
   });
 
   it('is usable with the keyboard alone', async () => {
@@ -101,27 +111,27 @@ describe('shared form controls', () => {
     const box = page.locator('#sro-select input');
     await box.focus();
     await box.pressSequentially('pur');
-    const offered = (await options(page, '#sro-select')).map((o) => o.trim());
+    const offered = await offersOnly(page, '#sro-select', 'pur');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    assert.equal(await box.getAttribute('aria-expanded'), 'true');
+    await settled(() => box.getAttribute('aria-expanded'), 'true');
     // The second option becomes the active one; the box names it once the screen has caught up.
     const active = () => page.locator('#sro-select .option.active').getAttribute('id');
     await settled(async () => /-1$/.test((await active()) ?? ''), true);
     await settled(() => box.getAttribute('aria-activedescendant'), await active());
     await page.keyboard.press('Enter');
-    assert.equal((await formValue(page)).sroId, office(offered[1]).sroId);
-    assert.equal(await boxText(page, '#sro-select'), offered[1]);
+    await settled(async () => (await formValue(page)).sroId, office(offered[1]).sroId);
+    await settled(() => boxText(page, '#sro-select'), offered[1]);
 
     await box.pressSequentially('x');
     await page.keyboard.press('Escape');
-    assert.equal(await boxText(page, '#sro-select'), '');
-    assert.equal((await formValue(page)).sroId, null);
+    await settled(() => boxText(page, '#sro-select'), '');
+    await settled(async () => (await formValue(page)).sroId, null);
     // Arrow down opens the panel again.
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
-    assert.ok((await formValue(page)).sroId);
+    await eventually(async () => assert.ok((await formValue(page)).sroId));
   });
 
   it('draws more offices as the list is scrolled, and shows new matches from the top', async () => {
@@ -129,15 +139,18 @@ describe('shared form controls', () => {
     const box = page.locator('#sro-select input');
     await box.click();
     const panel = page.locator('#sro-select .panel');
+    await page.locator('#sro-select .option').first().waitFor();
     const first = await page.locator('#sro-select .option').count();
     for (let i = 0; i < 5; i++) {
       await panel.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await nextFrames(page);
     }
-    assert.ok((await page.locator('#sro-select .option').count()) > first);
+    await eventually(async () =>
+      assert.ok((await page.locator('#sro-select .option').count()) > first),
+    );
     await box.pressSequentially('a');
     await nextFrames(page);
-    assert.equal(await panel.evaluate((el) => el.scrollTop), 0);
+    await settled(() => panel.evaluate((el) => el.scrollTop), 0);
   });
 
   it('chooses an office with a tap of the finger', async () => {
@@ -145,11 +158,11 @@ describe('shared form controls', () => {
     const box = page.locator('#sro-select input');
     await box.tap();
     await box.pressSequentially('nal');
+    const [name] = await offersOnly(page, '#sro-select', 'nal');
     const option = page.locator('#sro-select .option').first();
-    const name = ((await option.textContent()) ?? '').trim();
     await option.tap();
-    assert.equal((await formValue(page)).sroId, office(name).sroId);
-    assert.equal(await boxText(page, '#sro-select'), name);
+    await settled(async () => (await formValue(page)).sroId, office(name).sroId);
+    await settled(() => boxText(page, '#sro-select'), name);
 
     // An overlay that hands the focus back to the box does not reopen it: the choice stays.
     await box.evaluate((input: HTMLInputElement) => {
@@ -157,8 +170,8 @@ describe('shared form controls', () => {
       input.focus();
     });
     await tapElsewhere(page);
-    assert.equal((await formValue(page)).sroId, office(name).sroId);
-    assert.equal(await boxText(page, '#sro-select'), name);
+    await settled(async () => (await formValue(page)).sroId, office(name).sroId);
+    await settled(() => boxText(page, '#sro-select'), name);
   });
 
   it('fills zone and district from one choice, enables Search, and resets', async () => {
@@ -166,25 +179,30 @@ describe('shared form controls', () => {
     const district = DistrictTable.find((d) => d.districtId === '20023' && d.langId === '1');
     assert.ok(district);
     const search = page.locator('app-search-footer ion-button').nth(1);
-    assert.equal(await search.getAttribute('aria-disabled'), 'true');
+    await settled(() => search.getAttribute('aria-disabled'), 'true');
 
     const box = page.locator('#zone-district input');
     await box.click();
     await box.pressSequentially(district.districtName.slice(0, 6));
     const option = page.locator('#zone-district .option', { hasText: district.districtName });
-    assert.match((await option.first().textContent()) ?? '', /^\s*[^,]+, [^,]+\s*$/);
+    await eventually(async () =>
+      assert.match((await option.first().textContent()) ?? '', /^\s*[^,]+, [^,]+\s*$/),
+    );
     await option.first().click();
-    assert.deepEqual(await formValue(page), {
+    await settled(() => formValue(page), {
       sroId: null,
       regZoneId: '4',
       districtId: '20023',
     });
-    assert.deepEqual((await emissions(page)).slice(-4), [
-      'zoneDistrict [null,null]',
-      'subRegistrar [null,null]',
-      'zoneDistrict ["4","20023"]',
-      'subRegistrar ["4","20023"]',
-    ]);
+    await settled(
+      async () => (await emissions(page)).slice(-4),
+      [
+        'zoneDistrict [null,null]',
+        'subRegistrar [null,null]',
+        'zoneDistrict ["4","20023"]',
+        'subRegistrar ["4","20023"]',
+      ],
+    );
 
     await page.locator('#sro-select input').click();
     await page.locator('#sro-select .option').first().click();
@@ -195,9 +213,9 @@ describe('shared form controls', () => {
           ?.getAttribute('aria-disabled') !== 'true',
     );
     await page.locator('app-search-footer ion-button').first().click();
-    assert.deepEqual(await formValue(page), { sroId: null, regZoneId: null, districtId: null });
-    assert.equal(await boxText(page, '#sro-select'), '');
-    assert.equal(await boxText(page, '#zone-district'), '');
+    await settled(() => formValue(page), { sroId: null, regZoneId: null, districtId: null });
+    await settled(() => boxText(page, '#sro-select'), '');
+    await settled(() => boxText(page, '#zone-district'), '');
   });
 
   it('offers the Tamil names when Tamil is the stored language', async () => {
@@ -207,12 +225,13 @@ describe('shared form controls', () => {
     const box = page.locator('#sro-select input');
     await box.click();
     await box.pressSequentially(part);
-    const offered = (await options(page, '#sro-select')).map((o) => o.trim());
+    const offered = await offersOnly(page, '#sro-select', part);
     assert.ok(offered.includes(tamil.sroName));
-    assert.ok(offered.every((o) => o.includes(part)));
-    assert.match(
-      (await page.locator('#sro-select [slot="label"]').textContent()) ?? '',
-      /[\u0B80-\u0BFF]/,
+    await eventually(async () =>
+      assert.match(
+        (await page.locator('#sro-select [slot="label"]').textContent()) ?? '',
+        /[\u0B80-\u0BFF]/,
+      ),
     );
     await s.screenshot('controls-open-vl');
     await tapElsewhere(page);
