@@ -9,6 +9,7 @@ import {
   bodiesSent,
   choose,
   closeAlert,
+  eventually,
   openPage,
   overlayGone,
   settled,
@@ -69,15 +70,20 @@ async function pickDay(
     for (let i = 0; i < 4 && (await shown())?.trim() !== title; i++) {
       const before = await shown();
       await picker.locator('.calendar-next-prev ion-button').nth(1).click();
-      for (let k = 0; k < 40 && (await shown()) === before; k++) await sleep(50);
+      await eventually(async () =>
+        assert.notEqual(await shown(), before, 'the month did not turn'),
+      );
     }
-    assert.equal((await shown())?.trim(), title);
+    await settled(async () => (await shown())?.trim(), title);
     const dayButton = (d: number) =>
       picker.locator(
         `.calendar-day:not(.calendar-day-padding)[data-day="${d}"][data-month="${day.m}"][data-year="${day.y}"]`,
       );
-    for (const d of refused)
-      assert.equal(await dayButton(d).isDisabled(), true, `day ${d} offered`);
+    for (const d of refused) {
+      await eventually(async () =>
+        assert.equal(await dayButton(d).isDisabled(), true, `day ${d} offered`),
+      );
+    }
     await dayButton(day.d).click();
   }
   await picker.locator('#confirm-button').click();
@@ -115,9 +121,9 @@ describe('token slots', () => {
     await page.waitForURL('**/view-token');
     await page.waitForTimeout(300);
     await s.screenshot('view-token-en');
-    assert.equal(await isDisabled(page, 'ion-button.get-slots'), true);
+    await settled(() => isDisabled(page, 'ion-button.get-slots'), true);
     await chooseOffice(page, office.sroName);
-    assert.equal(await isDisabled(page, 'ion-button.get-slots'), true);
+    await settled(() => isDisabled(page, 'ion-button.get-slots'), true);
     // The picker opens on the first bookable day: the device's local day, not UTC's.
     await pickDay(page);
     await settled(() => dateField(page).inputValue(), '31-Dec-2027');
@@ -126,28 +132,29 @@ describe('token slots', () => {
     await waitForSlots(page, '31-Dec-2027');
 
     const expected = slotsOf('20051', '31-Dec-2027');
-    assert.deepEqual(
-      await cards(page)
-        .allTextContents()
-        .then((t) => t.map((x) => x.trim())),
+    await settled(
+      () =>
+        cards(page)
+          .allTextContents()
+          .then((t) => t.map((x) => x.trim())),
       expected.map((slot) => slot.comboOptionVO.optionText),
     );
     const full = expected.findIndex((slot) => slot.totalAvailToken === 0);
     const free = expected.findIndex((slot) => slot.totalAvailToken > 0);
     assert.ok(full >= 0 && free >= 0);
-    assert.equal((await cardStates(page))[full], 'full');
-    assert.equal(await page.locator('.legend').count(), 1);
+    await settled(async () => (await cardStates(page))[full], 'full');
+    await settled(() => page.locator('.legend').count(), 1);
     await settled(() => isDisabled(page, 'app-search-footer .search'), true);
 
     // A full slot cannot be chosen; a free one can.
     // A full card is marked aria-disabled; the tap still reaches it.
     await cards(page).nth(full).click({ force: true });
-    assert.equal((await cardStates(page)).includes('chosen'), false);
+    await settled(async () => (await cardStates(page)).includes('chosen'), false);
     await cards(page).nth(free).click();
     await settled(async () => (await cardStates(page))[free], 'chosen');
     await cards(page).nth(full).click({ force: true });
     await sleep(100);
-    assert.equal((await cardStates(page))[free], 'chosen');
+    await settled(async () => (await cardStates(page))[free], 'chosen');
     await settled(() => isDisabled(page, 'app-search-footer .search'), false);
     await s.screenshot('view-token-slots-en');
 
@@ -155,12 +162,17 @@ describe('token slots', () => {
     const rows = page.locator('app-search-list .record-row');
     await rows.first().waitFor();
     await overlayGone(page);
-    assert.equal(await rows.count(), 10);
-    const statuses: string[] = [];
-    for (const row of await rows.all()) {
-      statuses.push((await row.locator('.entry-value').allTextContents())[1]?.trim() ?? '');
-    }
-    assert.equal(statuses.filter((t) => t === 'Available').length, expected[free].totalAvailToken);
+    await settled(() => rows.count(), 10);
+    await eventually(async () => {
+      const statuses: string[] = [];
+      for (const row of await rows.all()) {
+        statuses.push((await row.locator('.entry-value').allTextContents())[1]?.trim() ?? '');
+      }
+      assert.equal(
+        statuses.filter((t) => t === 'Available').length,
+        expected[free].totalAvailToken,
+      );
+    });
     await s.screenshot('view-token-tokens-en');
 
     assert.deepEqual((await bodiesSent(s, SLOT_PATH)).at(-1), {
@@ -177,8 +189,8 @@ describe('token slots', () => {
     // Back on the page, office, day, slots and choice are kept.
     await page.locator('app-search-list .back-button').click();
     await page.locator('app-search-list').waitFor({ state: 'detached' });
-    assert.equal((await cardStates(page))[free], 'chosen');
-    assert.equal(await dateField(page).inputValue(), '31-Dec-2027');
+    await settled(async () => (await cardStates(page))[free], 'chosen');
+    await settled(() => dateField(page).inputValue(), '31-Dec-2027');
   });
 
   it('steps with Prev and Next within the bounds, through a day without slots', async () => {
@@ -188,12 +200,12 @@ describe('token slots', () => {
     await page.locator('ion-button.get-slots').click();
     await waitForSlots(page, '31-Dec-2027');
     await settled(() => isDisabled(page, 'ion-button[data-step="prev"]'), true);
-    assert.equal(await isDisabled(page, 'ion-button[data-step="next"]'), false);
+    await settled(() => isDisabled(page, 'ion-button[data-step="next"]'), false);
 
     await stepButton(page, 'next').click();
     await waitForSlots(page, '01-Jan-2028');
     await settled(() => isDisabled(page, 'ion-button[data-step="prev"]'), false);
-    assert.equal(await cards(page).count(), slotsOf('20051', '01-Jan-2028').length);
+    await settled(() => cards(page).count(), slotsOf('20051', '01-Jan-2028').length);
 
     // 2 January 2028 is a Sunday: no slots.
     await stepButton(page, 'next').click();
@@ -201,9 +213,9 @@ describe('token slots', () => {
     await overlayGone(page);
     await closeAlert(page);
     await waitForSlots(page, '02-Jan-2028');
-    assert.equal(await cards(page).count(), 0);
-    assert.equal(await page.locator('.legend').count(), 0);
-    assert.equal(await page.locator('app-search-footer').count(), 0);
+    await settled(() => cards(page).count(), 0);
+    await settled(() => page.locator('.legend').count(), 0);
+    await settled(() => page.locator('app-search-footer').count(), 0);
     await s.screenshot('view-token-no-slots-en');
     await stepButton(page, 'prev').click();
     await waitForSlots(page, '01-Jan-2028');
@@ -211,11 +223,11 @@ describe('token slots', () => {
     // The last bookable day, 2 March 2028: the picker offers no later day, Next is off.
     await pickDay(page, { d: 2, m: 3, y: 2028 }, [3, 4, 31]);
     await settled(() => dateField(page).inputValue(), '02-Mar-2028');
-    assert.equal(await page.locator('.day-row').count(), 0);
+    await settled(() => page.locator('.day-row').count(), 0);
     await page.locator('ion-button.get-slots').click();
     await waitForSlots(page, '02-Mar-2028');
     await settled(() => isDisabled(page, 'ion-button[data-step="next"]'), true);
-    assert.equal(await isDisabled(page, 'ion-button[data-step="prev"]'), false);
+    await settled(() => isDisabled(page, 'ion-button[data-step="prev"]'), false);
     await stepButton(page, 'prev').click();
     await waitForSlots(page, '01-Mar-2028');
     await stepButton(page, 'prev').click();
@@ -250,16 +262,16 @@ describe('token slots', () => {
     await pickDay(page, { d: 5, m: 1, y: 2028 });
     await settled(() => dateField(page).inputValue(), '05-Jan-2028');
     await settled(() => cards(page).count(), 0);
-    assert.equal(await page.locator('app-search-footer').count(), 0);
-    assert.equal(await isDisabled(page, 'ion-button.get-slots'), false);
+    await settled(() => page.locator('app-search-footer').count(), 0);
+    await settled(() => isDisabled(page, 'ion-button.get-slots'), false);
 
     await page.locator('ion-button.get-slots').click();
     await waitForSlots(page, '05-Jan-2028');
     await page.locator('app-search-footer .reset').click();
     await settled(() => dateField(page).inputValue(), '');
-    assert.equal(await page.locator('[data-field="sroId"] input').inputValue(), '');
-    assert.equal(await cards(page).count(), 0);
-    assert.equal(await isDisabled(page, 'ion-button.get-slots'), true);
+    await settled(() => page.locator('[data-field="sroId"] input').inputValue(), '');
+    await settled(() => cards(page).count(), 0);
+    await settled(() => isDisabled(page, 'ion-button.get-slots'), true);
     // The office select offers the whole list again.
     await page.locator('[data-field="sroId"] input').click();
     await page.locator('[data-field="sroId"] .option').first().waitFor();
@@ -283,8 +295,8 @@ describe('token slots', () => {
         await s.clearFaults();
       }
       await closeAlert(page);
-      assert.equal(await page.locator('.day-row').count(), 0);
-      assert.equal(await cards(page).count(), 0);
+      await settled(() => page.locator('.day-row').count(), 0);
+      await settled(() => cards(page).count(), 0);
       await page.locator('ion-button.get-slots').click();
       await waitForSlots(page, '31-Dec-2027');
     });
@@ -301,11 +313,11 @@ describe('token slots', () => {
     await page.locator('ion-button.get-slots').click();
     await waitForSlots(page, '31-Dec-2027');
     // Prev, Next and the legend keep their English words.
-    assert.equal((await stepButton(page, 'prev').textContent())?.trim(), 'Prev');
-    assert.deepEqual(await page.locator('.legend-chip').allTextContents(), [
-      'Available',
-      'Not Available',
-    ]);
+    await settled(async () => (await stepButton(page, 'prev').textContent())?.trim(), 'Prev');
+    await settled(
+      () => page.locator('.legend-chip').allTextContents(),
+      ['Available', 'Not Available'],
+    );
     const free = slotsOf('20051', '31-Dec-2027').findIndex((slot) => slot.totalAvailToken > 0);
     await cards(page).nth(free).click();
     await settled(() => isDisabled(page, 'app-search-footer .search'), false);
