@@ -5,6 +5,7 @@ import { villagesOf } from '../portal/endpoints/ec-fixtures';
 import {
   Session,
   choose,
+  eventually,
   expectAlert,
   lastBody,
   openedCount,
@@ -60,27 +61,34 @@ async function pickDay(page: Page, name: string, day: number): Promise<void> {
 const dayButton = (picker: Locator, day: number) =>
   picker.locator(`.calendar-day:not(.calendar-day-padding)[data-month="5"][data-day="${day}"]`);
 
-/** Days of May 2026 that a picker refuses; a screenshot of the picker when named. */
-async function disabledDays(
+/**
+ * Opens a date field's picker and waits until the days of May 2026 it refuses are the expected
+ * ones; a screenshot of the picker when named; then cancels it.
+ */
+async function expectDisabledDays(
   page: Page,
   name: string,
+  expected: number[],
   shot?: () => Promise<void>,
-): Promise<number[]> {
+): Promise<void> {
   await field(page, name).locator('ion-input').click();
   const picker = page.locator('ion-modal.date-picker ion-datetime');
   await picker.waitFor();
+  await settled(
+    () =>
+      picker
+        .locator('.calendar-day:not(.calendar-day-padding)[data-month="5"][data-year="2026"]')
+        .evaluateAll((els) =>
+          els
+            .filter((el) => (el as HTMLButtonElement).disabled)
+            .map((el) => Number((el as HTMLElement).dataset['day'])),
+        ),
+    expected,
+  );
   await page.waitForTimeout(300);
   await shot?.();
-  const days = await picker
-    .locator('.calendar-day:not(.calendar-day-padding)[data-month="5"][data-year="2026"]')
-    .evaluateAll((els) =>
-      els
-        .filter((el) => (el as HTMLButtonElement).disabled)
-        .map((el) => Number((el as HTMLElement).dataset['day'])),
-    );
   await picker.locator('#cancel-button').click();
   await picker.waitFor({ state: 'detached' });
-  return days;
 }
 
 /** A period longer than the portal shows at once: set on the picker itself, then Done. */
@@ -156,20 +164,22 @@ describe('encumbrance certificate', () => {
     await chooseOffice(page);
 
     // No day after yesterday; once both are picked, no start after the end, no end before the start.
-    assert.deepEqual(await disabledDays(page, 'ecPeriodStartDate'), range(17, 31));
+    await expectDisabledDays(page, 'ecPeriodStartDate', range(17, 31));
     await pickDay(page, 'ecPeriodStartDate', 4);
     await pickDay(page, 'ecPeriodEndDate', 16);
-    assert.deepEqual(
-      await disabledDays(page, 'ecPeriodEndDate', () => s.screenshot('view-ec-end-picker-en')),
-      [1, 2, 3, ...range(17, 31)],
+    await expectDisabledDays(page, 'ecPeriodEndDate', [1, 2, 3, ...range(17, 31)], () =>
+      s.screenshot('view-ec-end-picker-en'),
     );
     await pickDay(page, 'ecPeriodEndDate', 10);
-    assert.deepEqual(await disabledDays(page, 'ecPeriodStartDate'), range(11, 31));
-    assert.equal(
-      await field(page, 'ecPeriodStartDate').locator('input').inputValue(),
+    await expectDisabledDays(page, 'ecPeriodStartDate', range(11, 31));
+    await settled(
+      () => field(page, 'ecPeriodStartDate').locator('input').inputValue(),
       '04-May-2026',
     );
-    assert.equal(await field(page, 'ecPeriodEndDate').locator('input').inputValue(), '10-May-2026');
+    await settled(
+      () => field(page, 'ecPeriodEndDate').locator('input').inputValue(),
+      '10-May-2026',
+    );
 
     // Search is on with the form filled, but asks for a survey entry first.
     await settled(() => isDisabled(searchButton(page)), false);
@@ -192,12 +202,12 @@ describe('encumbrance certificate', () => {
     await addSurvey(page, 0, '12', '2A/1-B');
     await addSurvey(page, 1, '40');
     const radios = page.locator('app-view-ec .options ion-radio');
-    assert.deepEqual(
-      await radios.evaluateAll((els) => els.map((r) => (r as unknown as Disableable).disabled)),
+    await settled(
+      () => radios.evaluateAll((els) => els.map((r) => (r as unknown as Disableable).disabled)),
       [true, true, true],
     );
-    assert.equal(await isDisabled(field(page, 'sroId').locator('ion-input')), true);
-    assert.equal(await isDisabled(field(page, 'ecPeriodStartDate').locator('ion-input')), true);
+    await settled(() => isDisabled(field(page, 'sroId').locator('ion-input')), true);
+    await settled(() => isDisabled(field(page, 'ecPeriodStartDate').locator('ion-input')), true);
     await s.screenshot('view-ec-entries-en');
 
     await searchButton(page).click();
@@ -227,13 +237,13 @@ describe('encumbrance certificate', () => {
     ]);
     assert.equal('plotNos' in body, false);
     // The page stays as it was.
-    assert.equal(await page.locator('app-view-ec .survey-entry').count(), 2);
+    await settled(() => page.locator('app-view-ec .survey-entry').count(), 2);
 
     // Deleting the entries releases the lock; the values stay.
     await deleteSurvey(page);
     await deleteSurvey(page);
     await settled(() => isDisabled(field(page, 'sroId').locator('ion-input')), false);
-    assert.equal(await field(page, 'sroId').locator('input').inputValue(), OFFICE.en);
+    await settled(() => field(page, 'sroId').locator('input').inputValue(), OFFICE.en);
     await page.getByText('No Survey added').waitFor();
   });
 
@@ -252,7 +262,7 @@ describe('encumbrance certificate', () => {
     await cards.first().waitFor();
     await overlayGone(page);
     // Three rows, the first and the third of one document: two cards.
-    assert.equal(await cards.count(), 2);
+    await settled(() => cards.count(), 2);
     assert.deepEqual(await lastBody(s, PATHS.documents), {
       langId: 1,
       sroId: OFFICE.sroId,
@@ -260,7 +270,9 @@ describe('encumbrance certificate', () => {
       regYear: 2024,
       docTypeId: '1',
     });
-    assert.match((await cards.first().textContent()) ?? '', /Document No\.\s*1234\/2024/);
+    await eventually(async () =>
+      assert.match((await cards.first().textContent()) ?? '', /Document No\.\s*1234\/2024/),
+    );
     await s.screenshot('view-ec-results-en');
 
     const before = await openedCount(page);
@@ -274,8 +286,8 @@ describe('encumbrance certificate', () => {
 
     await page.locator('app-view-ec ion-button.back').click();
     await field(page, 'docNO').waitFor({ state: 'visible' });
-    assert.equal(await field(page, 'docNO').locator('input').inputValue(), '1234');
-    assert.equal(await field(page, 'regYear').locator('input').inputValue(), '2024');
+    await settled(() => field(page, 'docNO').locator('input').inputValue(), '1234');
+    await settled(() => field(page, 'regYear').locator('input').inputValue(), '2024');
 
     // A number ending in 0 finds nothing.
     await field(page, 'docNO').locator('input').fill('1230');
@@ -298,9 +310,9 @@ describe('encumbrance certificate', () => {
 
     const mail = page.locator('app-view-ec [data-section="mail"]');
     await mail.waitFor();
-    assert.equal(await page.locator('app-view-ec app-search-footer').count(), 0);
+    await settled(() => page.locator('app-view-ec app-search-footer').count(), 0);
     const submit = page.locator('app-view-ec ion-button.submit');
-    assert.equal(await isDisabled(submit), true);
+    await settled(() => isDisabled(submit), true);
     await field(page, 'name').locator('input').fill('Arul Selvan');
     await field(page, 'mailId').locator('input').fill('arul@Mail.com');
     await settled(() => isDisabled(submit), true);
@@ -316,17 +328,18 @@ describe('encumbrance certificate', () => {
 
     // Reset: option 1, nothing chosen, no entries, no mail fields.
     await mail.waitFor({ state: 'detached' });
-    assert.equal(
-      await page
-        .locator('app-view-ec ion-radio-group.options')
-        .evaluate((g) => (g as unknown as { value: string }).value),
+    await settled(
+      () =>
+        page
+          .locator('app-view-ec ion-radio-group.options')
+          .evaluate((g) => (g as unknown as { value: string }).value),
       '1',
     );
-    assert.equal(await field(page, 'sroId').locator('input').inputValue(), '');
-    assert.equal(await field(page, 'district').locator('input').inputValue(), '');
-    assert.equal(await field(page, 'ecPeriodStartDate').locator('input').inputValue(), '');
-    assert.equal(await page.locator('app-view-ec .survey-entry').count(), 0);
-    assert.equal(await isDisabled(searchButton(page)), true);
+    await settled(() => field(page, 'sroId').locator('input').inputValue(), '');
+    await settled(() => field(page, 'district').locator('input').inputValue(), '');
+    await settled(() => field(page, 'ecPeriodStartDate').locator('input').inputValue(), '');
+    await settled(() => page.locator('app-view-ec .survey-entry').count(), 0);
+    await settled(() => isDisabled(searchButton(page)), true);
   });
 
   it('failures show the common error and take the overlay down', async () => {
@@ -337,8 +350,8 @@ describe('encumbrance certificate', () => {
     await s.setFault({ endpoint: 'getSurveyWiseEC', kind: 'status', status: 500, times: 1 });
     await searchButton(page).click();
     await expectAlert(page, text('COMMON_ERROR'));
-    assert.equal(
-      await field(page, 'ecPeriodStartDate').locator('input').inputValue(),
+    await settled(
+      () => field(page, 'ecPeriodStartDate').locator('input').inputValue(),
       '04-May-2026',
     );
 
@@ -370,7 +383,7 @@ describe('encumbrance certificate', () => {
     const before = await openedCount(page);
     await cards.nth(1).locator('ion-button.download').click();
     await expectAlert(page, text('COMMON_ERROR'));
-    assert.equal(await openedCount(page), before);
+    await settled(() => openedCount(page), before);
 
     await page.locator('app-view-ec ion-button.back').click();
     // A dropped connection may be tried again by the browser: the fault stays until cleared.
@@ -381,8 +394,8 @@ describe('encumbrance certificate', () => {
     } finally {
       await s.clearFaults();
     }
-    assert.equal(await cards.count(), 0);
-    assert.equal(await field(page, 'docNO').locator('input').inputValue(), '1235');
+    await settled(() => cards.count(), 0);
+    await settled(() => field(page, 'docNO').locator('input').inputValue(), '1235');
   });
 
   it('plot and flat numbers in Tamil; the back button closes only the open sheet', async () => {
@@ -408,7 +421,7 @@ describe('encumbrance certificate', () => {
     await s.screenshot('view-ec-flat-sheet-vl');
     await pressHardwareBack(page);
     await flatSheet.waitFor({ state: 'hidden' });
-    assert.match(page.url(), /\/view-ec$/);
+    await eventually(() => assert.match(page.url(), /\/view-ec$/));
 
     // Survey sheet in Tamil, with a village of the office.
     await page.locator('app-view-ec .add-survey').click();
@@ -421,16 +434,17 @@ describe('encumbrance certificate', () => {
     await surveySheet.locator('ion-button.add').click();
     await surveySheet.waitFor({ state: 'hidden' });
 
-    assert.deepEqual(
-      await page.locator('app-view-ec [data-list="plots"] ion-chip').allTextContents(),
+    await settled(
+      () => page.locator('app-view-ec [data-list="plots"] ion-chip').allTextContents(),
       ['P-12'],
     );
-    assert.equal(await page.locator('app-view-ec [data-list="flats"] ion-chip').count(), 0);
+    await settled(() => page.locator('app-view-ec [data-list="flats"] ion-chip').count(), 0);
     await page.getByText('குடியிருப்பு எதுவும் சேர்க்கப்படவில்லை').waitFor();
     await s.screenshot('view-ec-form-vl');
 
+    const opened = await openedCount(page);
     await searchButton(page).click();
-    const file = await waitForOpenedFile(page, (await openedCount(page)) + 1);
+    const file = await waitForOpenedFile(page, opened + 1);
     assert.equal(file.head, '%PDF-');
     const body = await lastBody(s, PATHS.survey);
     assert.equal(body['isPlotFlatWise'], true);
