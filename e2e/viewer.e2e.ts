@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { Session, alertText, overlayGone, startSession, text } from './support';
+import {
+  Session,
+  WAIT_MS,
+  alertText,
+  eventually,
+  overlayGone,
+  settled,
+  startSession,
+  text,
+} from './support';
 
 const LIST = 'ion-modal#search-list';
 const DETAILS = 'ion-modal#data-details';
@@ -42,7 +51,7 @@ async function scrollToEnd(page: Page, expected: number): Promise<void> {
     await page.waitForFunction(
       ([sel, n]) => document.querySelectorAll(sel as string).length > (n as number),
       [ROWS, before] as const,
-      { timeout: 5000 },
+      { timeout: WAIT_MS },
     );
   }
 }
@@ -72,24 +81,24 @@ describe('search-result viewer', () => {
     const page = await openCase(s, 'firm');
     await page.locator(ROWS).nth(24).waitFor();
     await overlayGone(page);
-    assert.equal(await rowCount(page), 25);
+    await settled(() => rowCount(page), 25);
     const first = page.locator(ROWS).first();
-    assert.deepEqual(await first.locator('.entry-label').allTextContents(), [
-      'Firm Name',
-      'Registration Number',
-    ]);
-    assert.equal(await page.locator(`${LIST} .empty-state`).count(), 0);
+    await settled(
+      () => first.locator('.entry-label').allTextContents(),
+      ['Firm Name', 'Registration Number'],
+    );
+    await settled(() => page.locator(`${LIST} .empty-state`).count(), 0);
     await s.screenshot('viewer-list-en');
 
     await scrollToEnd(page, 340);
-    assert.equal(await rowCount(page), 340);
-    assert.equal(await infiniteDisabled(page), true);
+    await settled(() => rowCount(page), 340);
+    await settled(() => infiniteDisabled(page), true);
     await page.evaluate((sel) => {
       const content = document.querySelector(`${sel} ion-content`) as IonContentElement;
       return content.scrollToBottom(0);
     }, LIST);
     await page.waitForTimeout(300);
-    assert.equal(await rowCount(page), 340);
+    await settled(() => rowCount(page), 340);
     await s.screenshot('viewer-list-end-en');
 
     // The seventh firm's address holds markup that must not run; the first one's holds a line break.
@@ -102,31 +111,42 @@ describe('search-result viewer', () => {
     await page.locator(DETAILS).waitFor();
     const entries = page.locator(`${DETAILS} ion-item`);
     await entries.first().waitFor();
-    assert.equal(await entries.count(), 7);
-    assert.deepEqual(await page.locator(`${DETAILS} ion-item h3`).allTextContents(), [
-      'Firm Name',
-      'Registration Number',
-      'Address',
-      'Date of Registration',
-      'Number of partners',
-      'Declaration Date',
-      'Status',
-    ]);
-    const values = await page.locator(`${DETAILS} ion-item p`).allTextContents();
-    assert.match(values[3], /^\d{2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4}$/);
+    await settled(() => entries.count(), 7);
+    await settled(
+      () => page.locator(`${DETAILS} ion-item h3`).allTextContents(),
+      [
+        'Firm Name',
+        'Registration Number',
+        'Address',
+        'Date of Registration',
+        'Number of partners',
+        'Declaration Date',
+        'Status',
+      ],
+    );
+    await eventually(async () => {
+      const values = await page.locator(`${DETAILS} ion-item p`).allTextContents();
+      assert.match(
+        values[3] ?? '',
+        /^\d{2}-(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)-\d{4}$/,
+      );
+    });
     const address = page.locator(`${DETAILS} ion-item p`).nth(2);
-    assert.equal(await address.locator('img[onerror]').count(), 0);
+    await settled(() => address.locator('img[onerror]').count(), 0);
     await page.waitForTimeout(200);
-    assert.equal(await page.evaluate(() => (window as { __unsafe?: number }).__unsafe), undefined);
+    await settled(() => page.evaluate(() => (window as { __unsafe?: number }).__unsafe), undefined);
 
     await page.locator(`${DETAILS} .back-button`).click();
     await page.locator(DETAILS).waitFor({ state: 'detached' });
-    assert.equal(await rowCount(page), 340);
+    await settled(() => rowCount(page), 340);
 
     // The fifth firm's declaration date is a note of the register: shown as it came.
     await page.locator(ROWS).nth(4).click();
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
-    assert.equal(await page.locator(`${DETAILS} ion-item p`).nth(5).textContent(), 'Not furnished');
+    await settled(
+      () => page.locator(`${DETAILS} ion-item p`).nth(5).textContent(),
+      'Not furnished',
+    );
     await page.locator(`${DETAILS} .back-button`).click();
     await page.locator(DETAILS).waitFor({ state: 'detached' });
 
@@ -141,7 +161,7 @@ describe('search-result viewer', () => {
     await page.locator(`${LIST} .back-button`).click();
     await page.locator(LIST).waitFor({ state: 'detached' });
     await harnessState(page, 'closed');
-    assert.match(page.url(), /\/harness\/viewer$/);
+    await eventually(() => assert.match(page.url(), /\/harness\/viewer$/));
   });
 
   it('shows the empty state for a search that matches nothing, and home leads home', async () => {
@@ -149,19 +169,19 @@ describe('search-result viewer', () => {
     const empty = page.locator(`${LIST} .empty-state`);
     await empty.waitFor();
     await overlayGone(page);
-    assert.equal(await empty.locator('p').textContent(), 'Nothing Found to Display');
-    assert.equal(await empty.locator('img').getAttribute('src'), 'assets/images/empty-box.png');
-    assert.equal(await rowCount(page), 0);
+    await settled(() => empty.locator('p').textContent(), 'Nothing Found to Display');
+    await settled(() => empty.locator('img').getAttribute('src'), 'assets/images/empty-box.png');
+    await settled(() => rowCount(page), 0);
     await s.screenshot('viewer-empty-en');
     await page.locator(`${LIST} .home-button`).click();
     await page.waitForURL('**/tabs/home');
-    assert.equal(await page.locator(LIST).count(), 0);
+    await settled(() => page.locator(LIST).count(), 0);
   });
 
   it('an answer without the list also shows the empty state', async () => {
     const page = await openCase(s, 'firm-no-list');
     await page.locator(`${LIST} .empty-state`).waitFor();
-    assert.equal(await rowCount(page), 0);
+    await settled(() => rowCount(page), 0);
   });
 
   for (const fault of [
@@ -175,8 +195,8 @@ describe('search-result viewer', () => {
         const page = await openCase(s, 'stamp-vendor');
         assert.equal(await alertText(page), text('COMMON_ERROR'));
         await overlayGone(page);
-        assert.equal(await rowCount(page), 0);
-        assert.equal(await page.locator(`${LIST} .empty-state`).count(), 0);
+        await settled(() => rowCount(page), 0);
+        await settled(() => page.locator(`${LIST} .empty-state`).count(), 0);
         if (fault.kind === 'status') await s.screenshot('viewer-failed-en');
         await page.locator('.swal2-confirm').click();
         await page.locator(`${LIST} .back-button`).click();
@@ -191,8 +211,8 @@ describe('search-result viewer', () => {
     const sent = (await s.stats()).requests.length;
     const page = await openCase(s, 'unknown-type');
     assert.equal(await alertText(page), text('COMMON_ERROR'));
-    assert.equal((await s.stats()).requests.length, sent);
-    assert.equal(await page.locator(`${LIST} .empty-state`).count(), 0);
+    await settled(async () => (await s.stats()).requests.length, sent);
+    await settled(() => page.locator(`${LIST} .empty-state`).count(), 0);
   });
 
   it('home on the details closes both screens and the page goes home', async () => {
@@ -209,10 +229,10 @@ describe('search-result viewer', () => {
         (document.querySelector(`${sel} ion-infinite-scroll`) as IonInfiniteScrollElement).disabled,
       LIST,
     );
-    assert.equal(await rowCount(page), 25);
+    await settled(() => rowCount(page), 25);
     await page.locator(ROWS).nth(3).click();
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
-    assert.equal(await page.locator(`${DETAILS} ion-item`).count(), 8);
+    await settled(() => page.locator(`${DETAILS} ion-item`).count(), 8);
     await page.locator(`${DETAILS} .home-button`).click();
     await page.waitForURL('**/tabs/home');
     await page.locator(DETAILS).waitFor({ state: 'detached' });
@@ -237,10 +257,12 @@ describe('search-result viewer', () => {
       const page = await openCase(s, id);
       await page.locator(ROWS).first().waitFor();
       await overlayGone(page);
-      assert.deepEqual(
-        await page.locator(ROWS).first().locator('.entry-label').allTextContents(),
-        labels,
-        id,
+      await eventually(async () =>
+        assert.deepEqual(
+          await page.locator(ROWS).first().locator('.entry-label').allTextContents(),
+          labels,
+          id,
+        ),
       );
       await page.locator(`${LIST} .back-button`).click();
       await page.locator(LIST).waitFor({ state: 'detached' });
@@ -254,16 +276,18 @@ describe('search-result viewer', () => {
     });
     await page.locator(ROWS).first().waitFor();
     await overlayGone(page);
-    assert.equal(await page.locator(`${LIST} ion-title`).textContent(), 'தேடல் முடிவு');
-    assert.match(
-      (await page.locator(ROWS).first().locator('.entry-value').first().textContent()) ?? '',
-      /[\u0B80-\u0BFF]/,
+    await settled(() => page.locator(`${LIST} ion-title`).textContent(), 'தேடல் முடிவு');
+    await eventually(async () =>
+      assert.match(
+        (await page.locator(ROWS).first().locator('.entry-value').first().textContent()) ?? '',
+        /[\u0B80-\u0BFF]/,
+      ),
     );
     await page.waitForTimeout(300);
     await s.screenshot('viewer-list-vl');
     await page.locator(ROWS).first().click();
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
-    assert.equal(await page.locator(`${DETAILS} ion-item`).count(), 9);
+    await settled(() => page.locator(`${DETAILS} ion-item`).count(), 9);
     await page.waitForTimeout(400);
     await s.screenshot('viewer-details-vl');
     await page.locator(`${DETAILS} .back-button`).click();
@@ -272,7 +296,10 @@ describe('search-result viewer', () => {
     const none = await openCase(s, 'firm-none', 'vl');
     await none.locator(`${LIST} .empty-state`).waitFor();
     await overlayGone(none);
-    assert.equal(await none.locator(`${LIST} .empty-state p`).textContent(), 'காண்பிக்க எதுவும் இல்லை');
+    await settled(
+      () => none.locator(`${LIST} .empty-state p`).textContent(),
+      'காண்பிக்க எதுவும் இல்லை',
+    );
     await s.screenshot('viewer-empty-vl');
   });
 
