@@ -68,7 +68,7 @@ describe('building valuation calculator when things go wrong', () => {
     const page = await openCalculator(s);
     await page.locator(`${CALCULATOR} [data-action="submit"]`).click();
     await expectAlert(page, text('ADD_FLOOR'));
-    assert.deepEqual(await bodiesSent(s, 'getPwdValue'), []);
+    await settled(() => bodiesSent(s, 'getPwdValue'), []);
   });
 
   it('a valuation that fails shows one COMMON_ERROR, keeps every entry, and Submit works again', async () => {
@@ -78,16 +78,16 @@ describe('building valuation calculator when things go wrong', () => {
     await page.locator(`${CALCULATOR} [data-action="submit"]`).click();
     assert.equal(await alertText(page), COMMON_ERROR);
     await overlayGone(page);
-    assert.equal(await page.locator('.swal2-popup').count(), 1);
+    await settled(() => page.locator('.swal2-popup').count(), 1);
     await settle(page);
     await s.screenshot('valuation-failed-en');
     await closeAlert(page);
-    assert.equal(await page.locator(RESULT).count(), 0);
-    assert.equal(
-      await field(page, 'periodId').locator('input').inputValue(),
+    await settled(() => page.locator(RESULT).count(), 0);
+    await settled(
+      () => field(page, 'periodId').locator('input').inputValue(),
       '01-04-2012 to 31-03-2017',
     );
-    assert.equal(await field(page, 'buildingAge').locator('input').inputValue(), '30');
+    await settled(() => field(page, 'buildingAge').locator('input').inputValue(), '30');
 
     await submit(page);
     await page.locator(`${RESULT} [data-card="land"]`).waitFor();
@@ -102,7 +102,7 @@ describe('building valuation calculator when things go wrong', () => {
     await typeInto(field(page, 'buildingAge'), '6a');
     await page.locator(`${CALCULATOR} [data-action="submit"]`).click();
     await expectAlert(page, COMMON_ERROR);
-    assert.equal(await page.locator(RESULT).count(), 0);
+    await settled(() => page.locator(RESULT).count(), 0);
     await s.expectNoContractViolations();
   });
 
@@ -116,7 +116,7 @@ describe('building valuation calculator when things go wrong', () => {
     await expectAlert(page, COMMON_ERROR);
     const woods = field(page, 'woodType', EDITORS.floors);
     await woods.locator('input').click();
-    assert.equal(await woods.locator('.option').count(), 0);
+    await settled(() => woods.locator('.option').count(), 0);
     await select(page, material, 'Cement Mortar', 'Cement Mortar', 'getWoodTypeList');
     await woods.locator('input').click();
     await settled(
@@ -135,9 +135,9 @@ describe('building valuation calculator when things go wrong', () => {
     await expectAlert(page, COMMON_ERROR);
     const periods = field(page, 'periodId');
     await periods.locator('input').click();
-    assert.equal(await periods.locator('.option').count(), 0);
+    await settled(() => periods.locator('.option').count(), 0);
     await page.waitForTimeout(500);
-    assert.equal(await periodAsks(), before + 1);
+    await settled(() => periodAsks(), before + 1);
   });
 
   it('a wall answer without its list is a failure: COMMON_ERROR and no wall types offered', async () => {
@@ -152,7 +152,7 @@ describe('building valuation calculator when things go wrong', () => {
     await expectAlert(page, COMMON_ERROR);
     const wall = await openEditor(page, 'compoundWall');
     await wall.locator('[data-field="compoundWallType"] input').click();
-    assert.equal(await wall.locator('[data-field="compoundWallType"] .option').count(), 0);
+    await settled(() => wall.locator('[data-field="compoundWallType"] .option').count(), 0);
     await done(page, 'compoundWall', false);
     await expectAlert(page, text('CORRECT_ALL_ERROR'));
   });

@@ -5,6 +5,8 @@ import { PwdRegionList } from '../src/app/building-valuation/region.table';
 import { endPoints } from '../src/app/core/environment';
 import {
   Session,
+  WAIT_MS,
+  eventually,
   lastBody,
   openByTiles,
   pressHardwareBack,
@@ -63,8 +65,13 @@ const REQUEST_KEYS = [
   'isAmenityCategorySelected',
 ];
 
-/** The valuation the stand-in answered last. */
+/** The valuation the stand-in answered (the page's first); waits until the page keeps it. */
 async function lastValuation(page: Page): Promise<Record<string, unknown>> {
+  await page.waitForFunction(
+    () => (window as unknown as { valuation?: unknown }).valuation !== undefined,
+    undefined,
+    { timeout: WAIT_MS },
+  );
   return page.evaluate(
     () => (window as unknown as { valuation: Record<string, unknown> }).valuation,
   );
@@ -105,10 +112,11 @@ describe('building valuation calculator', () => {
     );
     keepValuations(page);
     await settle(page);
-    assert.deepEqual(
-      await page
-        .locator(`${CALCULATOR} [data-section]`)
-        .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-section'))),
+    await settled(
+      () =>
+        page
+          .locator(`${CALCULATOR} [data-section]`)
+          .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-section'))),
       ['flooring', 'amenities', 'compoundWall', 'garage'],
     );
     await s.screenshot('valuation-page-en');
@@ -135,12 +143,12 @@ describe('building valuation calculator', () => {
     await field(page, 'balconyArea', floors).waitFor();
     await typeInto(field(page, 'balconyArea', floors), '12.');
     await settled(() => field(page, 'balconyArea', floors).locator('input').inputValue(), '12');
-    assert.equal(
-      await field(page, 'floorName', floors).locator('input').inputValue(),
+    await settled(
+      () => field(page, 'floorName', floors).locator('input').inputValue(),
       'First Floor',
     );
     await addFloor(page, { area: '900', material: 'Cement/Lime Mortar', wood: 'Teak wood' });
-    assert.equal(await page.locator(`${floors} ion-button.add-floor`).count(), 0);
+    await settled(() => page.locator(`${floors} ion-button.add-floor`).count(), 0);
     await settle(page);
     await s.screenshot('valuation-floors-en');
     await done(page, 'floors');
@@ -245,18 +253,21 @@ describe('building valuation calculator', () => {
     ]);
 
     const valuation = await lastValuation(page);
-    assert.deepEqual(await cardRows(page, 'land'), [
-      `Plinth Area: ${REGION_2}`,
-      'Age of Building (Years): 12 Years',
-      'Calculation Period: From 01-04-2023',
-      'Flat Type: Duplex',
-    ]);
-    assert.equal(
-      (await cardRows(page, 'estimated'))[0].split(': ').at(-1),
+    await settled(
+      () => cardRows(page, 'land'),
+      [
+        `Plinth Area: ${REGION_2}`,
+        'Age of Building (Years): 12 Years',
+        'Calculation Period: From 01-04-2023',
+        'Flat Type: Duplex',
+      ],
+    );
+    await settled(
+      async () => (await cardRows(page, 'estimated'))[0].split(': ').at(-1),
       rupees(valuation['totalPWDValue'] as number),
     );
-    assert.equal(
-      (await cardRows(page, 'totals'))[1],
+    await settled(
+      async () => (await cardRows(page, 'totals'))[1],
       `Compound Wall Value: ${rupees(valuation['compoundWallValue'] as number)}`,
     );
     await settle(page);
@@ -264,15 +275,17 @@ describe('building valuation calculator', () => {
 
     // The sheets: closed by their icon or the back button, each opens again.
     await openSheet(page, 'floors');
-    const floorCards = await sheetCards(page, 'floors');
-    assert.equal(floorCards.length, 2);
-    assert.deepEqual(floorCards[0], [
-      'Floor Name: Ground Floor',
-      'Area Sq. Ft.: 1200',
-      'Material Type: Cement Mortar',
-      'Wood Type: ',
-      'Roof Type: RCC roof',
-    ]);
+    await eventually(async () => {
+      const floorCards = await sheetCards(page, 'floors');
+      assert.equal(floorCards.length, 2);
+      assert.deepEqual(floorCards[0], [
+        'Floor Name: Ground Floor',
+        'Area Sq. Ft.: 1200',
+        'Material Type: Cement Mortar',
+        'Wood Type: ',
+        'Roof Type: RCC roof',
+      ]);
+    });
     await settle(page);
     await s.screenshot('valuation-sheet-floors-en');
     await page.locator('ion-modal.result-sheet-floors ion-button.close').click();
@@ -280,26 +293,33 @@ describe('building valuation calculator', () => {
     await openSheet(page, 'floors');
     await pressHardwareBack(page);
     await sheetClosed(page, 'floors');
-    assert.equal(await page.locator(RESULT).count(), 1, 'the back button closes the sheet only');
+    await eventually(async () =>
+      assert.equal(await page.locator(RESULT).count(), 1, 'the back button closes the sheet only'),
+    );
     await openSheet(page, 'floors');
     await page.locator('ion-modal.result-sheet-floors ion-button.close').click();
     await sheetClosed(page, 'floors');
 
     await openSheet(page, 'building');
-    const [first] = await sheetCards(page, 'building');
     const [ground] = valuation['floorVOResultList'] as { floorRate: number; netAmount: number }[];
-    assert.equal(first[1], `PWD Rate ( Sq.Mt. ) (₹): ${rupees(ground.floorRate)}`);
-    assert.equal(
-      first[4],
-      `Net Floor Value (Total Floor Value - Total Floor Depreciation) (₹): ${rupees(ground.netAmount)}`,
-    );
+    await eventually(async () => {
+      const [first] = await sheetCards(page, 'building');
+      assert.equal(first?.[1], `PWD Rate ( Sq.Mt. ) (₹): ${rupees(ground.floorRate)}`);
+      assert.equal(
+        first?.[4],
+        `Net Floor Value (Total Floor Value - Total Floor Depreciation) (₹): ${rupees(ground.netAmount)}`,
+      );
+    });
     await settle(page);
     await s.screenshot('valuation-sheet-building-en');
     await page.locator('ion-modal.result-sheet-building ion-button.close').click();
     await sheetClosed(page, 'building');
 
     await openSheet(page, 'garage');
-    assert.equal((await sheetCards(page, 'garage'))[0][0], `Garage Type: ${text('GARAGE_TYPE_4')}`);
+    await settled(
+      async () => (await sheetCards(page, 'garage'))[0][0],
+      `Garage Type: ${text('GARAGE_TYPE_4')}`,
+    );
     await settle(page);
     await s.screenshot('valuation-sheet-garage-en');
     await pressHardwareBack(page);
@@ -311,8 +331,8 @@ describe('building valuation calculator', () => {
     // Back: the calculator as it was, and the same valuation once more; then home.
     await page.locator(`${RESULT} app-modal-toolbar .back-button`).click();
     await page.locator(RESULT).waitFor({ state: 'detached' });
-    assert.equal(await field(page, 'flatTypeId').locator('input').inputValue(), 'Duplex');
-    assert.equal(await field(page, 'buildingAge').locator('input').inputValue(), '12');
+    await settled(() => field(page, 'flatTypeId').locator('input').inputValue(), 'Duplex');
+    await settled(() => field(page, 'buildingAge').locator('input').inputValue(), '12');
     await submit(page);
     assert.deepEqual(await lastBody(s, 'getPwdValue'), body);
     await page.locator(`${RESULT} app-modal-toolbar .home-button`).click();
@@ -324,8 +344,8 @@ describe('building valuation calculator', () => {
   it('values an other building by its area and construction option, without floors', async () => {
     const page = await openCalculator(s);
     await select(page, field(page, 'buildingTypeId'), 'Other', 'Other Building Type');
-    assert.equal(await page.locator(`${CALCULATOR} [data-section="floors"]`).count(), 0);
-    assert.equal(await page.locator(`${CALCULATOR} [data-section="garage"]`).count(), 0);
+    await settled(() => page.locator(`${CALCULATOR} [data-section="floors"]`).count(), 0);
+    await settled(() => page.locator(`${CALCULATOR} [data-section="garage"]`).count(), 0);
     await select(page, field(page, 'otherBuildingTypeId'), 'God', 'Godowns');
     await typeInto(field(page, 'buildingArea'), '250.5');
     await page.locator(`${CALCULATOR} [data-field="typeId"] ion-radio[data-option="13"]`).click();
@@ -347,15 +367,17 @@ describe('building valuation calculator', () => {
       [body['otherBuildingTypeId'], body['typeId'], body['buildingArea'], body['floorVOs']],
       ['1', '13', '250.5', []],
     );
-    const rows = await cardRows(page, 'otherBuilding');
-    assert.deepEqual(rows.slice(0, 3), [
-      'Type: Godowns',
-      'Building: Godowns/Hall Type construction with Columns and Connecting beams etc with Steel trusses and Purlins and Roofing with G.I Sheet',
-      'Area Sq. Ft.: 250.5',
-    ]);
+    await settled(
+      async () => (await cardRows(page, 'otherBuilding')).slice(0, 3),
+      [
+        'Type: Godowns',
+        'Building: Godowns/Hall Type construction with Columns and Connecting beams etc with Steel trusses and Purlins and Roofing with G.I Sheet',
+        'Area Sq. Ft.: 250.5',
+      ],
+    );
     // Godowns are a class of their own: no totals card, and no floor or garage sheets.
-    assert.equal(await page.locator(`${RESULT} [data-card="totals"]`).count(), 0);
-    assert.equal(await page.locator(`${RESULT} [data-open]`).count(), 0);
+    await settled(() => page.locator(`${RESULT} [data-card="totals"]`).count(), 0);
+    await settled(() => page.locator(`${RESULT} [data-open]`).count(), 0);
     await settle(page);
     await s.screenshot('valuation-other-building-result-en');
     await page.locator(`${RESULT} app-modal-toolbar .back-button`).click();
@@ -376,8 +398,10 @@ describe('building valuation calculator', () => {
     await s.screenshot('valuation-page-vl');
 
     await openEditor(page, 'floors');
-    const areaLabel = (await field(page, 'area', EDITORS.floors).textContent()) ?? '';
-    assert.ok(areaLabel.includes(text('AREA_SQ_MT', 'vl')), areaLabel);
+    await eventually(async () => {
+      const areaLabel = (await field(page, 'area', EDITORS.floors).textContent()) ?? '';
+      assert.ok(areaLabel.includes(text('AREA_SQ_MT', 'vl')), areaLabel);
+    });
     await addFloor(page, {
       name: 'தரைத் தளம்',
       area: '700',
@@ -404,8 +428,8 @@ describe('building valuation calculator', () => {
     await settle(page);
     await s.screenshot('valuation-result-vl');
     await openSheet(page, 'garage');
-    assert.equal(
-      (await sheetCards(page, 'garage'))[0][0],
+    await settled(
+      async () => (await sheetCards(page, 'garage'))[0][0],
       `${text('GARAGE_TYPE', 'vl')}: ${text('GARAGE_TYPE_1', 'vl')}`,
     );
     await settle(page);

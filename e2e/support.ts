@@ -2,7 +2,6 @@ import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import assert from 'node:assert/strict';
-import { isDeepStrictEqual } from 'node:util';
 import { Browser, BrowserContext, Locator, Page, chromium } from 'playwright-core';
 import { EN_TEXTS } from '../src/app/core/data/translations-en';
 import { VL_TEXTS } from '../src/app/core/data/translations-vl';
@@ -184,19 +183,16 @@ export async function eventually(
   }
 }
 
-/** Waits until `read` gives the expected value (deep equality); fails with the last value read. */
+/**
+ * Waits until `read` gives the expected value (deep equality); a read that throws (what it reads is
+ * not drawn yet) is tried again. Fails with the last value read, or the read's last error.
+ */
 export async function settled<T>(
   read: () => Promise<T>,
   expected: T,
   timeout = WAIT_MS,
 ): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const seen = await read();
-    if (isDeepStrictEqual(seen, expected)) return;
-    if (Date.now() >= end) assert.deepEqual(seen, expected);
-    await sleep(50);
-  }
+  await eventually(async () => assert.deepEqual(await read(), expected), timeout);
 }
 
 /** Opens a screen at its path and waits until the element that shows it is ready is there. */
