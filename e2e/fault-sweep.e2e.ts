@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Fault } from '../portal/faults';
 import { endPoints } from '../src/app/core/environment';
 import { PASTE_BOXES, ROADS, Road, Texts } from './fault-sweep.roads';
-import { Session, overlayGone, sleep, startSession, text } from './support';
+import { Session, WAIT_MS, overlayGone, sleep, startSession, text } from './support';
 
 /**
  * Every road of the built screens against the bad answers a server can give. A road opens a
@@ -261,11 +261,13 @@ async function runCase(
       ).length,
   );
   if (result.overlays > 0) result.problems.push('an overlay is still up 2 s after the answer');
-  // The common error, where it comes, has come by now; give it a moment more on a busy machine.
+  // The common error, where it comes, has mostly come by now; a busy machine may draw it later.
   const popup = page.locator('.swal2-popup .swal2-html-container');
-  for (let i = 0; i < 10 && outcome === 'error' && !road.silent; i++) {
-    if ((await popup.count()) > 0) break;
-    await sleep(100);
+  if (outcome === 'error' && !road.silent) {
+    await popup
+      .first()
+      .waitFor({ timeout: WAIT_MS })
+      .catch(() => undefined);
   }
   const shown = (await popup.count()) > 0 ? ((await popup.first().textContent()) ?? '') : '';
   result.alerted = shown === COMMON_ERROR;
