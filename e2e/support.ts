@@ -1,3 +1,12 @@
+// What the browser tests share: a session (a stand-in portal of its own serving the built app, and
+// a headless Chromium), and the steps and checks the screens' tests are made of.
+//
+// A test never reads a state once right after an action (a tap, typing, an answer, a navigation):
+// the page may not have drawn it yet, above all on a busy machine. It waits for it: `settled` for
+// a value, `eventually` for a few asserts, `expectSearch`/`expectButton` for a button, or a
+// Playwright wait (`waitFor`, `waitForFunction`, `waitForURL`). A read may stay once a wait has
+// shown that very state. Waits hold out for `WAIT_MS`, and a failure says what was expected and
+// what was seen. `npm run test:e2e:load` runs the suite on a busy machine.
 import type { AddressInfo } from 'node:net';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
