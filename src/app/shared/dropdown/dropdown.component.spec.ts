@@ -269,6 +269,27 @@ describe('DropdownComponent', () => {
     expect(h.options()).toEqual(['Kurkavadi']);
   });
 
+  it('offers a list that arrives while the panel is closed on the next tap, whole', async () => {
+    // The villages of a survey sheet are answered after the select is drawn empty.
+    const h = await setup((host) => host.data.set([]));
+    await h.tapBox();
+    expect(h.options()).toEqual([]);
+    await h.blur();
+    h.host.data.set(ROWS);
+    await h.refresh();
+    await h.tapBox();
+    expect(h.options()).toEqual(['Kelvanur', 'Korvakarai', 'Elkagiri']);
+
+    // Another list after the panel closed without a choice replaces it as well.
+    await h.blur();
+    h.host.data.set([{ id: '7', name: 'Kurkavadi' }]);
+    await h.refresh();
+    await h.tapBox();
+    expect(h.options()).toEqual(['Kurkavadi']);
+    await h.choose('Kurkavadi');
+    expect(h.seen).toEqual([undefined, undefined, undefined, '7']);
+  });
+
   it('opens on a tap or on typing, not when the focus alone arrives', async () => {
     // Overlays hand the focus back to the box they took it from; that must not reopen the panel,
     // or the next tap elsewhere would drop the choice just made.

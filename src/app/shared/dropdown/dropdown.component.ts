@@ -220,6 +220,10 @@ export class DropdownComponent implements OnInit {
 
   protected openPanel(): void {
     if (this.disabled() || this.open()) return;
+    // An empty box offers the whole list as it is now: the list may have come after the select
+    // was drawn or last closed (villages answered late). A box showing a choice offers nothing
+    // until typed into.
+    if (this.text() === '') this.filtered.set([...this.rows()]);
     this.active.set(-1);
     this.shown.set(WINDOW);
     this.open.set(true);
