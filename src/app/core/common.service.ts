@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DropdownNode, EmptySelectNodeTable, LanguageRow } from './data/language.table';
 import { sameId } from './data/rows';
 import type { DistrictRow, DroRow, SroRow, ZoneRow } from './data/office.models';
+import { alertFocusOptions } from './alert-focus';
 import { daysBetween, parseDayMonthYear } from './dates';
 import {
   DocumentFileService,
@@ -109,8 +110,10 @@ export class CommonService {
   /** The app's one modal alert; returns at once, nothing waits for the tap. */
   showAlert(text: string, icon: AlertIcon = 'error', title = ''): void {
     const confirmButtonText = this.translate.instant('OK');
+    const focus = alertFocusOptions();
     void import('sweetalert2').then(({ default: Swal }) =>
       Swal.fire({
+        ...focus,
         title,
         text,
         icon,

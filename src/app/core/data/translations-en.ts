@@ -70,6 +70,8 @@ export const EN_TEXTS: Readonly<Record<string, string>> = {
   STREET_OR_VILLAGE: 'Please Enter Street Name OR Please enter Village Name',
   STREET_EITHER_VILLAGE: 'Please enter either village name or street name',
   OK: 'Ok',
+  CANCEL: 'Cancel',
+  DONE: 'Done',
   TYPE_TO_SEARCH: 'Type to search...',
   DOWNLOAD: 'Download',
   SHOW_MORE: 'Show More',

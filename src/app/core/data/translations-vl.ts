@@ -70,6 +70,8 @@ export const VL_TEXTS: Readonly<Record<string, string>> = {
   STREET_OR_VILLAGE: 'தெருவின் பெயரை உள்ளிடவும் அல்லது கிராமத்தின் பெயரை உள்ளிடவும்',
   STREET_EITHER_VILLAGE: 'கிராமத்தின் பெயர் அல்லது தெருவின் பெயர் இவற்றில் ஒன்றை உள்ளிடவும்',
   OK: 'சரி',
+  CANCEL: 'ரத்து செய்',
+  DONE: 'சரி',
   TYPE_TO_SEARCH: 'தேட தட்டச்சு செய்யவும்...',
   DOWNLOAD: 'பதிவிறக்கு',
   SHOW_MORE: 'மேலும் காட்டு',

@@ -3,6 +3,7 @@ import {
   Component,
   booleanAttribute,
   computed,
+  inject,
   input,
   output,
   signal,
@@ -14,13 +15,23 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { isoDay, parseDayMonthYear } from '../../core/dates';
+import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { TranslateService } from '../../core/translation/translate.service';
 import { FieldLabelComponent } from '../forms/field-label.component';
+
+/** The locale of the picker on Tamil screens. */
+const TAMIL_LOCALE = 'ta-IN';
 
 /**
  * A date field of a search form: a text field that shows the day as "dd-MMM-yyyy" and, on a tap,
  * opens a date picker (date only, with confirm and cancel) bounded by "yyyy-MM-dd" days. The
  * picker opens on the field's day, or on `emptyValue` when the field is empty. Confirming reports
  * the picker's value as it gives it (an ISO date); the page decides what the field then shows.
+ *
+ * The picker speaks the app's language: Tamil months and weekdays come from the platform's `Intl`
+ * ("ta-IN"); in English the field's `locale` holds. Its value stays an ISO date in either, and the
+ * field's "dd-MMM-yyyy" text keeps its English months, as the server reads them. Enter and Space
+ * on the field open the picker as a tap does.
  *
  * The picker is a modal rather than a popover: on a phone a popover hangs from the field and is
  * cut off near the bottom of the screen or under the keyboard, while the modal always shows the
@@ -29,9 +40,9 @@ import { FieldLabelComponent } from '../forms/field-label.component';
 @Component({
   selector: 'app-date-field',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonIcon, IonModal, IonDatetime, FieldLabelComponent],
+  imports: [IonInput, IonIcon, IonModal, IonDatetime, FieldLabelComponent, TranslatePipe],
   template: `
-    <div class="date-box" (click)="openPicker()">
+    <div class="date-box" (click)="openPicker()" (keydown)="onKeydown($event)">
       <ion-input
         fill="outline"
         labelPlacement="stacked"
@@ -47,11 +58,13 @@ import { FieldLabelComponent } from '../forms/field-label.component';
       <ng-template>
         <ion-datetime
           presentation="date"
-          [locale]="locale()"
+          [locale]="pickerLocale()"
           [min]="min()"
           [max]="max()"
           [value]="pickerValue()"
           [showDefaultButtons]="true"
+          [cancelText]="'CANCEL' | translate"
+          [doneText]="'DONE' | translate"
           (ionChange)="picked.emit($event.detail.value)"
         ></ion-datetime>
       </ng-template>
@@ -83,7 +96,12 @@ export class DateFieldComponent {
   readonly max = input<string | undefined>();
   /** The day the picker opens on while the field is empty ("yyyy-MM-dd"); none by default. */
   readonly emptyValue = input<string | undefined>();
+  /** The picker's locale in English; Tamil screens use "ta-IN". */
   readonly locale = input<string>('default');
+  private readonly translate = inject(TranslateService);
+  protected readonly pickerLocale = computed(() =>
+    this.translate.currentLang === 'vl' ? TAMIL_LOCALE : this.locale(),
+  );
 
   /** The confirmed value, as the picker gives it. */
   readonly picked = output<unknown>();
@@ -100,5 +118,12 @@ export class DateFieldComponent {
 
   protected openPicker(): void {
     if (!this.disabled()) this.pickerOpen.set(true);
+  }
+
+  protected onKeydown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // Space would scroll the page, and the read-only box takes no typing anyway.
+    event.preventDefault();
+    this.openPicker();
   }
 }
