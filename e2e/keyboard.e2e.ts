@@ -91,7 +91,10 @@ describe('the keyboard', () => {
       const page = await openPage(s, '/', 'app-home ion-card.tile', lang);
       await tabTo(page, `ion-tab-button[tab="${tab}"]`);
       await settled(() => ring(page), RING);
-      if (shot) await s.screenshot(shot);
+      if (shot) {
+        await page.waitForTimeout(300);
+        await s.screenshot(shot);
+      }
       await page.keyboard.press(key);
       await page.waitForURL(`**/tabs/${tab}`);
       await page.locator(`ion-tab-button[tab="${tab}"].tab-selected`).waitFor();
@@ -162,6 +165,7 @@ describe('the keyboard', () => {
       const page = await openPage(s, from, ready, lang);
       await tabTo(page, target);
       await settled(() => ring(page), RING);
+      await page.waitForTimeout(300);
       await s.screenshot(shot);
       await page.keyboard.press(key);
       await page.waitForURL((url) => url.pathname === opens);
@@ -266,7 +270,8 @@ describe('the keyboard', () => {
     await focused(page, '.swal2-confirm');
     await page.keyboard.press('Enter');
     await page.locator('.swal2-popup').waitFor({ state: 'detached' });
-    await focused(page, 'ion-modal');
+    // Back in the viewer: on its frame or on its first button.
+    await focused(page, 'ion-modal, ion-modal *');
     await s.clearFaults();
 
     await tabTo(page, 'app-search-list .back-button');

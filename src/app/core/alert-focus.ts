@@ -6,8 +6,8 @@
  *
  * Here the opener is the element that really holds the focus (inside the button's shadow), or,
  * while the loading overlay holds it, the element that held it before the overlay came. While the
- * alert is open, the modals and popovers under it let the focus go to it; once it has closed the
- * focus goes back to the opener, where it is still on the page.
+ * alert is open, the modals, popovers and a closing loading overlay under it let the focus go to
+ * it; once it has closed, the focus goes back to the opener, where it is still on the page.
  */
 
 /** Overlays that hold the focus only in passing: the loading overlay and the alert itself. */
@@ -47,7 +47,7 @@ function focusedElement(doc: Document): HTMLElement | undefined {
 
 /** Whether the element lies inside a passing overlay, shadow roots crossed. */
 function insidePassing(element: Element): boolean {
-  for (let node: Node | null = element; node; ) {
+  for (let node: Node | null = element; node;) {
     if (node instanceof Element && node.matches(PASSING)) return true;
     node = node.parentNode ?? (node instanceof ShadowRoot ? node.host : null);
   }

@@ -12,13 +12,14 @@ class Host {
 
 /** jsdom has none; the opened picker watches whether it is on screen. */
 class NoIntersectionObserver {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
+  readonly observe = () => undefined;
+  readonly unobserve = () => undefined;
+  readonly disconnect = () => undefined;
 }
 
 async function setup(disabled = false) {
-  globalThis.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof IntersectionObserver;
+  globalThis.IntersectionObserver ??=
+    NoIntersectionObserver as unknown as typeof IntersectionObserver;
   const fixture = TestBed.createComponent(Host);
   fixture.componentInstance.disabled.set(disabled);
   await fixture.whenStable();
@@ -42,13 +43,16 @@ describe('DateFieldComponent', () => {
     { key: ' ', opens: true },
     { key: 'Tab', opens: false },
     { key: 'a', opens: false },
-  ])('opens its picker from the keyboard on Enter and Space only ($key)', async ({ key, opens }) => {
-    const field = await setup();
-    const event = await field.press(key);
-    expect(field.pickerOpen()).toBe(opens);
-    // Tab still moves on; Space does not scroll the page under the picker.
-    expect(event.defaultPrevented).toBe(opens);
-  });
+  ])(
+    'opens its picker from the keyboard on Enter and Space only ($key)',
+    async ({ key, opens }) => {
+      const field = await setup();
+      const event = await field.press(key);
+      expect(field.pickerOpen()).toBe(opens);
+      // Tab still moves on; Space does not scroll the page under the picker.
+      expect(event.defaultPrevented).toBe(opens);
+    },
+  );
 
   it('stays closed on Enter while disabled', async () => {
     const field = await setup(true);
