@@ -48,8 +48,16 @@ describe('alertFocusOptions', () => {
     const row = element('button', modal);
     row.focus();
     const focus = alertFocusOptions();
+    const confirm = element('button', element('div', element('div')));
+    confirm.parentElement?.parentElement?.classList.add('swal2-container');
+    confirm.classList.add('swal2-confirm');
     focus.didOpen();
     expect(modal.classList.contains('ion-disable-focus-trap')).toBe(true);
+    expect(document.activeElement).toBe(confirm);
+    // The modal, done coming up, focuses itself: the alert keeps the focus.
+    row.focus();
+    expect(document.activeElement).toBe(confirm);
+    confirm.parentElement?.parentElement?.remove();
     focus.didClose();
     expect(modal.classList.contains('ion-disable-focus-trap')).toBe(false);
     // An overlay that was free already stays so.

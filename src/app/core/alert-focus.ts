@@ -63,15 +63,25 @@ export function alertFocusOptions(doc: Document = document): {
   const focused = focusedElement(doc);
   const opener = focused && insidePassing(focused) ? lastFocused?.deref() : focused;
   let freed: Element[] = [];
+  let confirm: HTMLElement | null = null;
+  // A modal still coming up when the alert shows focuses itself once it is up: the focus is
+  // brought back to the alert's button while the alert is open.
+  const keep = (event: FocusEvent) => {
+    if (confirm && !inPassing(event.composedPath())) confirm.focus();
+  };
   return {
     returnFocus: false,
     didOpen: () => {
       freed = [...doc.querySelectorAll(TRAPPING)].filter((o) => !o.classList.contains(FREE_FOCUS));
       for (const overlay of freed) overlay.classList.add(FREE_FOCUS);
+      confirm = doc.querySelector<HTMLElement>('.swal2-container .swal2-confirm');
+      doc.addEventListener('focusin', keep, true);
       // The alert has taken the focus already where no overlay held it back.
-      doc.querySelector<HTMLElement>('.swal2-container .swal2-confirm')?.focus();
+      confirm?.focus();
     },
     didClose: () => {
+      doc.removeEventListener('focusin', keep, true);
+      confirm = null;
       for (const overlay of freed) overlay.classList.remove(FREE_FOCUS);
       freed = [];
       if (opener?.isConnected) opener.focus({ preventScroll: true });
