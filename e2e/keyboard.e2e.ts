@@ -55,8 +55,8 @@ async function tabTo(page: Page, selector: string, most = 40): Promise<void> {
 }
 
 /**
- * The ring on the element that really holds the focus (inside an Ionic control's shadow): its
- * outline while it shows a keyboard focus, "none" otherwise.
+ * Whether the element that really holds the focus (inside an Ionic control's shadow) shows the
+ * keyboard's ring: its 3px outline, or the 3px edge drawn on its focused shade (a tab button).
  */
 const ring = (page: Page) =>
   page.evaluate(() => {
@@ -64,9 +64,11 @@ const ring = (page: Page) =>
     while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
     if (!el || !el.matches(':focus-visible')) return 'none';
     const css = getComputedStyle(el);
-    return `${css.outlineStyle} ${css.outlineWidth}`;
+    const edge = getComputedStyle(el, '::after').boxShadow;
+    const outlined = css.outlineStyle === 'solid' && css.outlineWidth === '3px';
+    return outlined || /inset 0px 0px 0px 3px|0px 0px 0px 3px inset/.test(edge) ? 'ring' : 'none';
   });
-const RING = 'solid 3px';
+const RING = 'ring';
 
 const PICKER = 'ion-modal.date-picker ion-datetime';
 

@@ -54,14 +54,32 @@ function insidePassing(element: Element): boolean {
   return false;
 }
 
+/**
+ * The element an overlay opened now should give the focus back to: the one holding the focus, or
+ * the one that held it before the loading overlay or an alert took it; none for the page itself.
+ */
+export function focusOpener(doc: Document = document): HTMLElement | undefined {
+  const focused = focusedElement(doc);
+  return focused && insidePassing(focused) ? lastFocused?.deref() : focused;
+}
+
+/** The modal on top, while one is open. */
+function openModal(doc: Document): HTMLElement | undefined {
+  return [...doc.querySelectorAll<HTMLElement>('ion-modal.show-modal:not(.overlay-hidden)')].at(-1);
+}
+
+/** The frame of a modal, which takes the focus as the modal comes up. */
+function frameOf(modal: HTMLElement): HTMLElement {
+  return modal.shadowRoot?.querySelector<HTMLElement>('[role="dialog"][tabindex]') ?? modal;
+}
+
 /** The alert's options that hand the focus back to the element that had it when it was asked for. */
 export function alertFocusOptions(doc: Document = document): {
   returnFocus: false;
   didOpen: () => void;
   didClose: () => void;
 } {
-  const focused = focusedElement(doc);
-  const opener = focused && insidePassing(focused) ? lastFocused?.deref() : focused;
+  const opener = focusOpener(doc);
   let freed: Element[] = [];
   let confirm: HTMLElement | null = null;
   // A modal still coming up when the alert shows focuses itself once it is up: the focus is
@@ -84,7 +102,11 @@ export function alertFocusOptions(doc: Document = document): {
       confirm = null;
       for (const overlay of freed) overlay.classList.remove(FREE_FOCUS);
       freed = [];
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      // No opener, or one under a modal that is still open (the viewer came up meanwhile),
+      // gives way to the modal's frame, where the modal keeps the focus itself.
+      const modal = openModal(doc);
+      const target = modal && !(opener && modal.contains(opener)) ? frameOf(modal) : opener;
+      if (target?.isConnected) target.focus({ preventScroll: true });
     },
   };
 }

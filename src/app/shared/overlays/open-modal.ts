@@ -1,6 +1,7 @@
 import { Type, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { focusOpener } from '../../core/alert-focus';
 
 /** A modal to open: its component, its id (by which it dismisses itself) and its inputs. */
 export interface ModalRequest {
@@ -27,6 +28,10 @@ export type ModalOpener = <D = unknown>(request: ModalRequest) => Promise<Dismis
 export function injectModalOpener(): ModalOpener {
   const modalCtrl = inject(ModalController);
   return async <D>(request: ModalRequest): Promise<Dismissal<D>> => {
+    // Ionic hands the focus back to what held it when the modal came up, which a loading
+    // overlay or an alert may hold by then: the opener is taken now, and given the focus again
+    // when the modal has closed and left it on the page.
+    const opener = focusOpener();
     const modal = await modalCtrl.create({
       ...request.options,
       component: request.component,
@@ -34,6 +39,11 @@ export function injectModalOpener(): ModalOpener {
       ...(request.inputs ? { componentProps: request.inputs } : {}),
     });
     await modal.present();
-    return modal.onDidDismiss<D>();
+    const dismissal = await modal.onDidDismiss<D>();
+    const left = document.activeElement;
+    if (opener?.isConnected && (left === null || left === document.body)) {
+      opener.focus({ preventScroll: true });
+    }
+    return dismissal;
   };
 }
