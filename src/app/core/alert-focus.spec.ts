@@ -16,6 +16,8 @@ function element(tag: string, parent: HTMLElement = document.body): HTMLElement 
 }
 
 describe('alertFocusOptions', () => {
+  // Other tests of the run may leave their overlays on the shared page.
+  beforeEach(() => document.body.replaceChildren());
   afterEach(() => document.body.replaceChildren());
 
   it('hands the focus back to the button inside the shadow that had it', () => {
