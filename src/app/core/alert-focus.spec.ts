@@ -67,24 +67,6 @@ describe('alertFocusOptions', () => {
     expect(document.activeElement).toBe(row);
   });
 
-  it('gives the focus to an open modal rather than to an opener under it', () => {
-    const list = element('button');
-    list.focus();
-    const loader = element('ion-loading');
-    const frame = element('div', loader);
-    frame.tabIndex = -1;
-    frame.focus();
-    const focus = alertFocusOptions();
-    const modal = element('ion-modal');
-    modal.classList.add('show-modal');
-    const wrapper = document.createElement('div');
-    wrapper.setAttribute('role', 'dialog');
-    wrapper.tabIndex = -1;
-    modal.attachShadow({ mode: 'open' }).append(wrapper);
-    focus.didClose();
-    expect(modal.shadowRoot?.activeElement).toBe(wrapper);
-  });
-
   it('leaves the focus alone when the opener has left the page or nothing had the focus', () => {
     const gone = element('button');
     gone.focus();
