@@ -1,4 +1,4 @@
-import type { StatusMode } from './document-status.request';
+import type { StatusMode } from './document-status.form';
 
 /** The search values gathered so far; holds only what has been set. */
 export interface DocumentStatusModel {

@@ -1,7 +1,7 @@
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
 import { PageHarness, PageSetup, setupPage } from '../../../testing/page-harness';
 import { DocumentStatusPage } from './document-status.page';
-import { StatusMode } from './document-status.request';
+import { StatusMode } from './document-status.form';
 
 type Harness = PageHarness<DocumentStatusPage> & {
   mode(mode: StatusMode): Promise<void>;

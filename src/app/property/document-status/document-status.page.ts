@@ -26,7 +26,7 @@ import {
   StatusMode,
   buildDocumentStatusRequest,
   modeValidators,
-} from './document-status.request';
+} from './document-status.form';
 
 /** Follows a document through registration by one of its three numbers. */
 @Component({

@@ -3,7 +3,8 @@ import { clearValidation } from '../../core/form-controls';
 import type { TextFieldSpec } from '../../shared/forms/text-field.component';
 import { CustomValidators } from '../../shared/validators/custom-validators';
 import type { SurveyWiseAnswer } from './view-ec.model';
-import { MAIL_ACCEPTED_CODE, ViewEcForm, isCode } from './view-ec.request';
+import type { ViewEcForm } from './view-ec.form';
+import { MAIL_ACCEPTED_CODE, isCode } from './view-ec.request';
 
 /*
  * The mail step: a certificate of more schedules than the portal draws at once can only be

@@ -57,14 +57,14 @@ import {
   EcField,
   SelectField,
   SEARCH_FIELDS,
-  buildSurveyWiseBody,
   applyOptionRules,
   viewEcForm,
-} from './view-ec.request';
+} from './view-ec.form';
+import { buildSurveyWiseBody } from './view-ec.request';
 import { CertificatePeriod } from './view-ec.period';
 import { ViewEcPortal } from './view-ec.portal';
 
-export { yesterday } from './view-ec.request';
+export { yesterday } from './view-ec.form';
 
 /** The encumbrance certificate: by survey number, by document, or by plot and flat. */
 @Component({

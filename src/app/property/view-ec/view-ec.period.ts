@@ -6,7 +6,7 @@ import {
   parseIsoDay,
   pickedIsoDay,
 } from '../../core/dates';
-import { DateField, yesterday } from './view-ec.request';
+import { DateField, yesterday } from './view-ec.form';
 
 /**
  * The period of a certificate and the bounds of its two pickers ("yyyy-MM-dd"): no day after

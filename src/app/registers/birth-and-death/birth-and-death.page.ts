@@ -22,7 +22,7 @@ import {
   birthDeathRequest,
   birthDeathResultType,
   criteriaRuleBroken,
-} from './birth-and-death.request';
+} from './birth-and-death.form';
 import { GenderTable } from './gender.table';
 
 type TypedField =

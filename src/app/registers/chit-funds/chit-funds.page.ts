@@ -27,7 +27,7 @@ import {
   agencyRequest,
   chitFundsRequest,
   psoRuleBroken,
-} from './chit-funds.request';
+} from './chit-funds.form';
 
 type SelectField = 'agencyId' | 'droId' | 'year';
 

@@ -14,7 +14,7 @@ import {
   WRITER_VALIDATORS,
   WriterField,
   writerRequest,
-} from './document-writer.request';
+} from './document-writer.form';
 
 /** Licensed document writers of a sub-registrar office, by name. */
 @Component({

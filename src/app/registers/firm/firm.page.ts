@@ -18,7 +18,7 @@ import {
   FirmField,
   firmRequest,
   firmRuleBroken,
-} from './firm.request';
+} from './firm.form';
 
 /** Registered firms of a district, by name or by registration number. */
 @Component({

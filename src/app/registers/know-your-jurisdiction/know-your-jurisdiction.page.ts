@@ -15,7 +15,7 @@ import {
   jurisdictionRequest,
   listRequest,
   placeRuleBroken,
-} from './know-your-jurisdiction.request';
+} from './know-your-jurisdiction.form';
 
 type PlaceField = 'streetName' | 'villageName';
 

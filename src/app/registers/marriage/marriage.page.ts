@@ -31,7 +31,7 @@ import {
   modeValidators,
   periodLabelKey,
   periodRuleBroken,
-} from './marriage.request';
+} from './marriage.form';
 
 type DateField = 'husbandDob' | 'wifeDob' | 'toDateOfReg';
 type TypedField = 'regSrNo' | 'regYear' | 'husbandName' | 'wifeName';

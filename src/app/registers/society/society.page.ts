@@ -19,7 +19,7 @@ import {
   SocietyField,
   societyRequest,
   societyRuleBroken,
-} from './society.request';
+} from './society.form';
 
 /** Registered societies of a district, by name or by registration number. */
 @Component({

@@ -16,7 +16,7 @@ import {
   StampVendorField,
   VendorNameField,
   stampVendorRequest,
-} from './stamp-vendor.request';
+} from './stamp-vendor.form';
 
 /** Licensed stamp vendors of a district, by name. */
 @Component({

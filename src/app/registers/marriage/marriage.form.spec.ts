@@ -7,7 +7,7 @@ import {
   modeValidators,
   periodLabelKey,
   periodRuleBroken,
-} from './marriage.request';
+} from './marriage.form';
 
 const HINDU = '8000039';
 

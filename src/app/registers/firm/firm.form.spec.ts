@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { FIRM_VALIDATORS, firmRequest, firmRuleBroken } from './firm.request';
+import { FIRM_VALIDATORS, firmRequest, firmRuleBroken } from './firm.form';
 
 describe('firm rules and body', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { WRITER_VALIDATORS, WriterField, writerRequest } from './document-writer.request';
+import { WRITER_VALIDATORS, WriterField, writerRequest } from './document-writer.form';
 
 describe('document-writer rules and body', () => {
   it.each<[WriterField, unknown, string[]]>([

@@ -2,7 +2,7 @@ import { FormControl, ValidatorFn } from '@angular/forms';
 import { rowsOfLanguage } from '../../core/data/rows';
 import { BookTable } from './book.table';
 import type { DocumentStatusModel } from './document-status.model';
-import { StatusMode, buildDocumentStatusRequest, modeValidators } from './document-status.request';
+import { StatusMode, buildDocumentStatusRequest, modeValidators } from './document-status.form';
 
 function errorsOf(validators: ValidatorFn[] | undefined, value: unknown): string[] {
   const control = new FormControl(value, validators ?? []);

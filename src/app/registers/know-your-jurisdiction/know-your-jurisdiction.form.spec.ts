@@ -1,4 +1,4 @@
-import { jurisdictionRequest, placeRuleBroken } from './know-your-jurisdiction.request';
+import { jurisdictionRequest, placeRuleBroken } from './know-your-jurisdiction.form';
 
 describe('street or village', () => {
   it.each([

@@ -4,7 +4,7 @@ import {
   ChitFundsField,
   chitFundsRequest,
   psoRuleBroken,
-} from './chit-funds.request';
+} from './chit-funds.form';
 
 function errorsOf(field: ChitFundsField, value: unknown): string[] {
   const control = new FormControl(value, CHIT_FUNDS_VALIDATORS[field] ?? []);

@@ -4,7 +4,7 @@ import {
   BIRTH_DEATH_VALIDATORS,
   birthDeathRequest,
   criteriaRuleBroken,
-} from './birth-and-death.request';
+} from './birth-and-death.form';
 
 describe('birth and death rules', () => {
   it.each([

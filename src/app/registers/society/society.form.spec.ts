@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { SOCIETY_VALIDATORS, societyRequest, societyRuleBroken } from './society.request';
+import { SOCIETY_VALIDATORS, societyRequest, societyRuleBroken } from './society.form';
 
 describe('society rules and body', () => {
   it.each([
