@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/answers';
 import type {
   EcDocumentRow,
   PlotFlatEntry,
@@ -28,10 +29,6 @@ export interface SurveyWiseBody extends ViewEcModel {
   regSroName?: string;
   plotNos?: string[];
   flatNos?: string[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Codes are compared alike whether the portal sends them as numbers or as texts. */

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/answers';
+
 /** One option row of the portal: the id and the text shown. */
 export interface ComboOption {
   optionValue: string | number;
@@ -61,8 +63,8 @@ export function readSlotAnswer(answer: unknown): SlotAnswer {
       return { ok: false };
     }
   }
-  if (record === null || typeof record !== 'object') return { ok: false };
-  const list = (record as { timeSlotList?: unknown }).timeSlotList;
+  if (!isRecord(record)) return { ok: false };
+  const list = record['timeSlotList'];
   if (!Array.isArray(list)) return { ok: false };
   return {
     ok: true,
@@ -71,9 +73,7 @@ export function readSlotAnswer(answer: unknown): SlotAnswer {
 }
 
 function isTimeSlot(row: unknown): row is TimeSlot {
-  if (row === null || typeof row !== 'object') return false;
-  const option = (row as TimeSlot).comboOptionVO;
-  return option !== null && typeof option === 'object' && 'optionValue' in option;
+  return isRecord(row) && isRecord(row['comboOptionVO']) && 'optionValue' in row['comboOptionVO'];
 }
 
 /** A slot can be chosen only while it has a free token. */

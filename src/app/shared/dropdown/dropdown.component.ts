@@ -18,6 +18,7 @@ import {
 } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonList } from '@ionic/angular/ion-list';
+import { isRecord } from '../../core/answers';
 import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { FieldLabelComponent } from '../forms/field-label.component';
@@ -49,10 +50,6 @@ function fieldOf(row: object, field: string): unknown {
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' || typeof value === 'bigint' ? String(value) : '';
-}
-
-function isRow(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
 }
 
 /**
@@ -328,7 +325,7 @@ export class DropdownComponent implements OnInit {
   }
 
   private offered(list: readonly unknown[]): readonly object[] {
-    const rows = list.filter(isRow);
+    const rows = list.filter(isRecord);
     return rows.every((row) => this.labelOf(row) !== '')
       ? rows
       : rows.filter((row) => this.labelOf(row) !== '');

@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns';
+import { isRecord } from '../../core/answers';
 import { formatDayMonthYear } from '../../core/dates';
 import type { SearchResultField, SearchResultRow } from './search-result.config';
 
@@ -103,8 +104,4 @@ function valid(date: Date): Date | undefined {
 
 function shown(value: unknown): string | number {
   return typeof value === 'number' || typeof value === 'string' ? value : String(value);
-}
-
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null;
 }

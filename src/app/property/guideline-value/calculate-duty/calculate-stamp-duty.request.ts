@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/answers';
 import { sameId } from '../../../core/data/rows';
 import { DeedType, PropertyType, UnitOfMeasurement } from './stamp-duty.table';
 
@@ -89,7 +90,7 @@ export interface DutyResult extends DutyAnswer {
  * second "/", trimmed). An answer without "/" is no answer: it gives nothing.
  */
 export function readDutyAnswer(answer: unknown): DutyResult | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
+  if (!isRecord(answer)) return undefined;
   const record = answer as DutyAnswer;
   const text = record.guideLineValue;
   if (typeof text !== 'string' || !text.includes('/')) return undefined;
