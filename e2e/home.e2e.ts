@@ -34,7 +34,7 @@ describe('home and e-services', () => {
         const css = getComputedStyle(el);
         return { weight: css.fontWeight, slant: css.fontStyle, colour: css.color };
       });
-    await settled(() => style(0), { weight: '700', slant: 'normal', colour: 'rgb(255, 0, 0)' });
+    await settled(() => style(0), { weight: '700', slant: 'normal', colour: 'rgb(198, 40, 40)' });
     await settled(() => style(1), { weight: '400', slant: 'italic', colour: 'rgb(0, 0, 255)' });
     // An unknown colour code keeps the ticker's own colour.
     await settled(async () => (await style(3)).colour, 'rgb(51, 51, 51)');

@@ -8,7 +8,7 @@
 // shown that very state. Waits hold out for `WAIT_MS`, and a failure says what was expected and
 // what was seen. `npm run test:e2e:load` runs the suite on a busy machine.
 import type { AddressInfo } from 'node:net';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { Browser, BrowserContext, Locator, Page, chromium } from 'playwright-core';
@@ -126,6 +126,7 @@ export async function startSession(): Promise<Session> {
     },
     async screenshot(name, target = session.page) {
       await target.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
+      await expectAccessible(target, name);
     },
     async close() {
       await browser.close();
@@ -133,6 +134,57 @@ export async function startSession(): Promise<Session> {
     },
   };
   return session;
+}
+
+/** One violation of the accessibility engine, on the nodes it names. */
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; impact?: string | null }[];
+}
+
+/**
+ * What the accessibility engine reports on markup the app cannot change (Ionic's own), by rule id
+ * and a part of the node's selector, with the reason it stands.
+ */
+export const AXE_ALLOWED: readonly { rule: string; selector: string; reason: string }[] = [];
+
+const AXE_SCRIPT = resolve('node_modules/axe-core/axe.min.js');
+
+const selectorOf = (target: unknown[]) => target.map((t) => String(t)).join(' >> ');
+
+/**
+ * Runs the accessibility engine over the screen as it is and fails on any serious or critical
+ * violation not in `AXE_ALLOWED`, naming the rules and the nodes. Every finding of the screen is
+ * kept beside its screenshot (`axe-<name>.json`).
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run()).violations;
+  });
+  const found = (violations as AxeViolation[]).flatMap((v) =>
+    v.nodes.map((n) => ({
+      rule: v.id,
+      impact: n.impact ?? v.impact ?? '',
+      help: v.help,
+      selector: selectorOf(n.target),
+    })),
+  );
+  writeFileSync(resolve(ARTIFACTS, `axe-${name}.json`), JSON.stringify(found, null, 1));
+  const failing = found.filter(
+    (f) =>
+      (f.impact === 'serious' || f.impact === 'critical') &&
+      !AXE_ALLOWED.some((a) => a.rule === f.rule && f.selector.includes(a.selector)),
+  );
+  if (failing.length > 0 && process.env.AXE_BASELINE !== '1') {
+    throw new Error(
+      `accessibility of ${name}:\n` +
+        failing.map((f) => `  ${f.rule} (${f.impact}) ${f.selector}: ${f.help}`).join('\n'),
+    );
+  }
 }
 
 /** Fires the phone's back button as the web view delivers it. */

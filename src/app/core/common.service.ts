@@ -121,6 +121,8 @@ export class CommonService {
         confirmButtonColor: '#438c41',
         allowOutsideClick: false,
         heightAuto: false,
+        // An alert without a title is named by its message.
+        didRender: (popup) => title || popup.setAttribute('aria-label', text),
       }),
     );
   }

@@ -21,7 +21,7 @@ import type { FloorEntry } from '../valuation-sections.model';
     <ion-list class="floors" lines="full">
       @for (floor of dataList(); track $index) {
         <ion-item button [detail]="false" [attr.data-floor]="floor.floorId" (click)="onTap(floor)">
-          <ion-icon slot="start" name="trash" color="danger"></ion-icon>
+          <ion-icon aria-hidden="true" slot="start" name="trash" color="danger"></ion-icon>
           <ion-label>
             <h3>{{ floor.floorName }}</h3>
             <p>{{ floor.area }}</p>

@@ -38,7 +38,7 @@ import type { ResultRow } from './pwd-search-page.cards';
     .card-title {
       font-size: 1.05rem;
       font-weight: 700;
-      color: var(--ion-color-primary);
+      color: var(--app-primary-text);
     }
     .row {
       padding: 6px 0;
@@ -57,7 +57,7 @@ import type { ResultRow } from './pwd-search-page.cards';
       font-size: 1rem;
       font-weight: 700;
       color: var(--ion-text-color, #000);
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
     }
   `,
 })

@@ -54,7 +54,12 @@ const TAMIL_LOCALE = 'ta-IN';
         <ion-icon slot="end" name="calendar-outline" aria-hidden="true"></ion-icon>
       </ion-input>
     </div>
-    <ion-modal class="date-picker" [isOpen]="pickerOpen()" (didDismiss)="pickerOpen.set(false)">
+    <ion-modal
+      class="date-picker"
+      [attr.aria-label]="label() | translate"
+      [isOpen]="pickerOpen()"
+      (didDismiss)="pickerOpen.set(false)"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"

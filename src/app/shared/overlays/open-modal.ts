@@ -2,6 +2,7 @@ import { Type, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { focusOpener } from '../../core/alert-focus';
+import { nameDialogByTitle } from './dialog-name';
 
 /** A modal to open: its component, its id (by which it dismisses itself) and its inputs. */
 export interface ModalRequest {
@@ -38,6 +39,7 @@ export function injectModalOpener(): ModalOpener {
       id: request.id,
       ...(request.inputs ? { componentProps: request.inputs } : {}),
     });
+    modal.addEventListener('ionModalWillPresent', () => nameDialogByTitle(modal), { once: true });
     await modal.present();
     const dismissal = await modal.onDidDismiss<D>();
     const left = document.activeElement;

@@ -42,7 +42,7 @@ import type { DisplayEntry } from './display-entry';
     .entry-value {
       font-size: 1rem;
       color: var(--ion-text-color, #000);
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
     }
   `,
 })

@@ -18,7 +18,7 @@ import { trash } from 'ionicons/icons';
       aria-label="Delete"
       (click)="remove.emit()"
     >
-      <ion-icon slot="icon-only" name="trash"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" name="trash"></ion-icon>
     </ion-button>
   `,
   styles: `
@@ -37,7 +37,7 @@ import { trash } from 'ionicons/icons';
       font-size: 14px;
       line-height: 1.5;
       white-space: pre-wrap;
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
     }
     .delete {
       flex: 0 0 auto;

@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PLATFORM_BACK_BUTTON, Unsubscribe } from '../../core/platform/back-button.platform';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { nameDialogByTitle } from '../overlays/dialog-name';
 
 /**
  * A sheet placed in its screen and shown while `open` is set: a header with the title and a close
@@ -46,15 +47,18 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
       [keepContentsMounted]="true"
       [initialBreakpoint]="height()"
       [breakpoints]="[0, height()]"
+      (willPresent)="named($event)"
       (didDismiss)="closed.emit()"
     >
       <ng-template>
         <ion-header>
           <ion-toolbar color="primary">
-            <ion-title>{{ title() | translate }}</ion-title>
+            <ion-title>
+              <div class="title-text">{{ title() | translate }}</div>
+            </ion-title>
             <ion-buttons slot="end">
               <ion-button class="close" aria-label="Close" (click)="closed.emit()">
-                <ion-icon slot="icon-only" name="close"></ion-icon>
+                <ion-icon aria-hidden="true" slot="icon-only" name="close"></ion-icon>
               </ion-button>
             </ion-buttons>
           </ion-toolbar>
@@ -65,6 +69,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
       </ng-template>
     </ion-modal>
   `,
+  styleUrl: '../toolbar/toolbar-title.scss',
 })
 export class SheetComponent {
   readonly open = input(false, { transform: booleanAttribute });
@@ -77,6 +82,9 @@ export class SheetComponent {
 
   constructor() {
     addIcons({ close });
+  }
+  protected named(event: Event): void {
+    nameDialogByTitle(event.target as HTMLElement);
   }
 }
 

@@ -5,6 +5,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { FitWordsDirective } from './fit-words.directive';
 import { TitleLinesDirective } from './title-lines.directive';
 
 /** One tile of a menu: what a tap reports, its image and the dictionary key of its title. */
@@ -21,7 +22,16 @@ export interface MenuTile {
 @Component({
   selector: 'app-tile-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonGrid, IonRow, IonCol, IonCard, IonCardContent, TranslatePipe, TitleLinesDirective],
+  imports: [
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardContent,
+    TranslatePipe,
+    TitleLinesDirective,
+    FitWordsDirective,
+  ],
   template: `
     <ion-grid class="tiles">
       <ion-row>
@@ -30,7 +40,7 @@ export interface MenuTile {
             <ion-card class="tile" button [attr.data-tile]="tile.id" (click)="chosen.emit(tile.id)">
               <ion-card-content>
                 <img [src]="tile.image" alt="" [style.width]="iconWidth()" />
-                <div class="tile-text" [appTitleLines]="tile.key | translate"></div>
+                <div class="tile-text" appFitWords [appTitleLines]="tile.key | translate"></div>
               </ion-card-content>
             </ion-card>
           </ion-col>
@@ -61,7 +71,10 @@ export interface MenuTile {
       line-height: 1.3;
       color: #2f5e2e;
       font-weight: 600;
-      overflow-wrap: anywhere;
+      /* Lines break between words only: a long word gets a smaller font (appFitWords). */
+      overflow-wrap: normal;
+      word-break: normal;
+      hyphens: manual;
     }
   `,
 })

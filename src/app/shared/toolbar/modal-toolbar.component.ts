@@ -27,7 +27,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
             [attr.aria-label]="'BACK' | translate"
             (click)="back.emit()"
           >
-            <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+            <ion-icon aria-hidden="true" slot="icon-only" name="arrow-back"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title>
@@ -40,14 +40,14 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
               [attr.aria-label]="'HOME' | translate"
               (click)="home.emit()"
             >
-              <ion-icon slot="icon-only" name="home"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="home"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
         @if (doneButton()) {
           <ion-buttons slot="end">
             <ion-button class="done-button" aria-label="Done" (click)="done.emit()">
-              <ion-icon slot="icon-only" name="checkmark"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="checkmark"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
@@ -55,14 +55,10 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
       </ion-toolbar>
     </ion-header>
   `,
+  styleUrl: './toolbar-title.scss',
   styles: `
     :host {
       display: contents;
-    }
-    /* A long title (Tamil ones are) takes two lines rather than being cut. */
-    .title-text {
-      white-space: normal;
-      line-height: 1.2;
     }
   `,
 })

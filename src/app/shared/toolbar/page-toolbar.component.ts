@@ -36,9 +36,11 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
           <ion-back-button [defaultHref]="backTo()" [text]="''"></ion-back-button>
         </ion-buttons>
         <ion-title>
-          @for (key of titleKeys(); track $index) {
-            {{ $first ? '' : ' ' }}{{ key | translate }}
-          }
+          <div class="title-text">
+            @for (key of titleKeys(); track $index) {
+              {{ $first ? '' : ' ' }}{{ key | translate }}
+            }
+          </div>
         </ion-title>
         @if (homeButton()) {
           <ion-buttons slot="end">
@@ -47,13 +49,14 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
               [attr.aria-label]="'HOME' | translate"
               (click)="goToHome()"
             >
-              <ion-icon slot="icon-only" name="home"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="home"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
       </ion-toolbar>
     </ion-header>
   `,
+  styleUrl: './toolbar-title.scss',
   // The header stays the page's own child in the page's layout.
   styles: `
     :host {

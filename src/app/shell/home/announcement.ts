@@ -23,9 +23,12 @@ export function announcementsOf(answer: unknown): Announcement[] {
   );
 }
 
-/** Colour codes of the portal; any other code keeps the ticker's own colour. */
+/**
+ * Colour codes of the portal; any other code keeps the ticker's own colour. Each reads at 4.5:1 or
+ * more on the ticker's cream (plain red does not, so it is a deeper red).
+ */
 const COLOURS: Record<string, string> = {
-  '1195115': 'red',
+  '1195115': '#c62828',
   '1195116': 'blue',
   '1195117': 'green',
   '1195118': 'black',

@@ -88,7 +88,7 @@ describe('HomePage announcements', () => {
     expect(fixture.componentInstance.marqueeData()).toEqual([good]);
     const items = [...fixture.nativeElement.querySelectorAll('.ticker-item')] as HTMLElement[];
     expect(items.map((item) => item.textContent?.trim())).toEqual([good.multicastMessage]);
-    expect(items[0].style.color).toBe('red');
+    expect(items[0].style.color).toBe('rgb(198, 40, 40)');
   });
 
   it('carries at most the first announcements of a very long answer', async () => {
@@ -118,7 +118,7 @@ describe('HomePage announcements', () => {
   it.each([
     [
       { style: 1, italics: 1, color: 1195115 },
-      { 'font-weight': 'bold', 'font-style': 'italic', color: 'red' },
+      { 'font-weight': 'bold', 'font-style': 'italic', color: '#c62828' },
     ],
     [
       { style: '1', italics: '0', color: '1195116' },

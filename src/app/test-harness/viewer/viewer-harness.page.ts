@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../core/common.service';
 import { TranslateService } from '../../core/translation/translate.service';
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
+import { nameDialogByTitle } from '../../shared/overlays/dialog-name';
 
 /** A firm name the stand-in portal answers with 10,000 firms (for the bench). */
 export const BENCH_SEARCH_VALUE = 'Tenthousand';
@@ -171,6 +172,7 @@ export class ViewerHarnessPage implements OnInit {
         id: 'search-list',
         componentProps: { type, searchParams },
       });
+      modal.addEventListener('ionModalWillPresent', () => nameDialogByTitle(modal), { once: true });
       await modal.present();
       const { data } = await modal.onDidDismiss<{ goToHome?: boolean }>();
       if (data?.goToHome === true) {
