@@ -179,7 +179,7 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
       (f.impact === 'serious' || f.impact === 'critical') &&
       !AXE_ALLOWED.some((a) => a.rule === f.rule && f.selector.includes(a.selector)),
   );
-  if (failing.length > 0 && process.env.AXE_BASELINE !== '1') {
+  if (failing.length > 0) {
     throw new Error(
       `accessibility of ${name}:\n` +
         failing.map((f) => `  ${f.rule} (${f.impact}) ${f.selector}: ${f.help}`).join('\n'),

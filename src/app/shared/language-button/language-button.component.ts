@@ -89,6 +89,8 @@ export class LanguageButtonComponent {
       const popover: HTMLIonPopoverElement = await this.popovers.get(PopoverController).create({
         component: LanguageListComponent,
         event,
+        // The popover marks itself modal, which only a dialog may be: it is the language dialog.
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Language' },
         componentProps: {
           rows: LanguageTable,
           choose: (row: LanguageRow) => {
