@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { Session, openByTiles, openPage, settled, startSession } from './support';
+import { Session, openByTiles, openPage, overlayGone, settled, startSession } from './support';
 
 /**
  * Every reader on a small phone (360 x 640), in Tamil and English: tile labels wrap only between
@@ -61,6 +61,15 @@ function clippedTitles(page: Page, scope: string): Promise<string[]> {
   }, scope);
 }
 
+/** Waits until the page's transitions (a page or a modal coming in) have ended. */
+async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /** Waits until the title under the scope shows a text of the dictionary (not a key). */
 async function titleShown(page: Page, scope: string): Promise<string> {
   const title = page.locator(`${scope} ion-title`).first();
@@ -100,6 +109,7 @@ describe('every reader, on a 360 px phone', () => {
       it(`${lang}: the tile labels of ${menu.name} break only between words`, async () => {
         const page = await menu.open(lang);
         const labels = `${menu.tiles} .tile-text`;
+        await transitionsDone(page);
         await settled(() => brokenWords(page, labels), []);
         await s.screenshot(`every-reader-${menu.tiles}-${lang}`);
       });
@@ -147,6 +157,9 @@ describe('every reader, on a 360 px phone', () => {
         await titleShown(page, ready);
         const clipped = await clippedTitles(page, ready);
         cut.push(...clipped.map((title) => `${path}: ${title}`));
+        await overlayGone(page);
+        await transitionsDone(page);
+        await s.screenshot(`every-reader-page${path.replaceAll('/', '-')}-${lang}`);
       }
       assert.deepEqual(cut, []);
     });
@@ -162,6 +175,7 @@ describe('every reader, on a 360 px phone', () => {
           });
       const expectWhole = async (page: Page, modal: string) => {
         const shown = await titleShown(page, modal);
+        await transitionsDone(page);
         await settled(() => clippedTitles(page, modal), []);
         // Named by the title it shows, for a screen reader.
         const name = await page
@@ -171,6 +185,7 @@ describe('every reader, on a 360 px phone', () => {
           );
         assert.equal(name, shown);
         assert.deepEqual(await look(page, modal), pageLook, `${modal} looks like a page's title`);
+        await s.screenshot(`every-reader-${modal.replace(/\W+/g, '-')}-${lang}`);
       };
       let page = await openPage(s, '/view-ec', 'app-view-ec ion-title', lang);
       const pageLook = await look(page, 'app-view-ec');

@@ -148,7 +148,23 @@ interface AxeViolation {
  * What the accessibility engine reports on markup the app cannot change (Ionic's own), by rule id
  * and a part of the node's selector, with the reason it stands.
  */
-export const AXE_ALLOWED: readonly { rule: string; selector: string; reason: string }[] = [];
+export const AXE_ALLOWED: readonly { rule: string; selector: string; reason: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    selector: 'ion-datetime,.calendar-day-active',
+    reason: "the date picker's own day buttons, inside ion-datetime's shadow root",
+  },
+  {
+    rule: 'label-content-name-mismatch',
+    selector: 'ion-datetime,.calendar-month-year-toggle',
+    reason: "the date picker's own month and year button, inside ion-datetime's shadow root",
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    selector: 'ion-content,.inner-scroll',
+    reason: "ion-content's own scroll box, inside its shadow root, over a result with no control",
+  },
+];
 
 const AXE_SCRIPT = resolve('node_modules/axe-core/axe.min.js');
 

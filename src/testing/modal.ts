@@ -29,6 +29,7 @@ export function fakeModals(options: ModalOptions = {}): FakeModals {
     if (options.failCreate) throw new Error('no modal');
     const data = typeof options.dismiss === 'function' ? options.dismiss(opts) : options.dismiss;
     return {
+      addEventListener: () => undefined,
       present: async () => undefined,
       onDidDismiss: async () => ({ data }),
     };

@@ -7,6 +7,9 @@ import { HttpAnswer, HttpRequestRecord, PLATFORM_HTTP } from './platform/http.pl
 class FakeLoader {
   presented = false;
   dismissed = false;
+  querySelector() {
+    return null;
+  }
   async present() {
     this.presented = true;
   }

@@ -85,6 +85,8 @@ export class ApiGatewayService {
       this.isShowingLoader = false;
       throw err;
     }
+    // Ionic's markup sanitizer drops the image's alt; the overlay is named by it, so it is set here.
+    loader.querySelector('.loader-image')?.setAttribute('alt', 'Loading');
     this.loader = loader;
     Logger.info('loader presented');
     await loader.present();

@@ -16,18 +16,22 @@ export class FitWordsDirective {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       let width = -1;
-      const resized = new ResizeObserver(() => {
-        if (element.clientWidth === width) return;
-        width = element.clientWidth;
-        fitWords(element);
-      });
+      // Every browser the app runs in has it; a test's document may not.
+      const resized =
+        typeof ResizeObserver === 'undefined'
+          ? undefined
+          : new ResizeObserver(() => {
+              if (element.clientWidth === width) return;
+              width = element.clientWidth;
+              fitWords(element);
+            });
       const changed = new MutationObserver(() => fitWords(element));
-      resized.observe(element);
+      resized?.observe(element);
       changed.observe(element, { childList: true, characterData: true, subtree: true });
       void document.fonts?.ready.then(() => fitWords(element));
       fitWords(element);
       destroyRef.onDestroy(() => {
-        resized.disconnect();
+        resized?.disconnect();
         changed.disconnect();
       });
     });
