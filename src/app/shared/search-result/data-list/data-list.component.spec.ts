@@ -34,7 +34,11 @@ const settle = async (fixture: { detectChanges(): void; whenStable(): Promise<un
 
 function setup(dismissal: unknown) {
   const present = vi.fn(async () => undefined);
-  const create = vi.fn(async () => ({ present, onDidDismiss: async () => dismissal }));
+  const create = vi.fn(async () => ({
+    addEventListener: () => undefined,
+    present,
+    onDidDismiss: async () => dismissal,
+  }));
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [{ provide: ModalController, useValue: { create, dismiss } }],
