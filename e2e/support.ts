@@ -161,8 +161,9 @@ export const AXE_ALLOWED: readonly { rule: string; selector: string; reason: str
   },
   {
     rule: 'scrollable-region-focusable',
-    selector: 'ion-content,.inner-scroll',
-    reason: "ion-content's own scroll box, inside its shadow root, over a result with no control",
+    selector: ',.inner-scroll.scroll-y[part="scroll"]',
+    reason:
+      "ion-content's own scroll box, in its shadow root, over a result or sheet with no control",
   },
 ];
 
