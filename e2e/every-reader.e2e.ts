@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { Session, openByTiles, openPage, overlayGone, settled, startSession } from './support';
+import {
+  Session,
+  openByTiles,
+  openPage,
+  overlayGone,
+  settled,
+  startSession,
+  transitionsDone,
+} from './support';
 
 /**
  * Every reader on a small phone (360 x 640), in Tamil and English: tile labels wrap only between
@@ -59,15 +67,6 @@ function clippedTitles(page: Page, scope: string): Promise<string[]> {
     }
     return cut;
   }, scope);
-}
-
-/** Waits until the page's transitions (a page or a modal coming in) have ended. */
-async function transitionsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
 }
 
 /** Waits until the title under the scope shows a text of the dictionary (not a key). */

@@ -136,6 +136,20 @@ export async function startSession(): Promise<Session> {
   return session;
 }
 
+/** Waits until the page's transitions (a page or a modal coming in) have ended, in shadow roots too. */
+export async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const shadows = Array.from(document.querySelectorAll('*'), (el) => el.shadowRoot);
+    return [document, ...shadows].every(
+      (root) =>
+        !root ||
+        root
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
+  });
+}
+
 /** One violation of the accessibility engine, on the nodes it names. */
 interface AxeViolation {
   id: string;
@@ -172,11 +186,13 @@ const AXE_SCRIPT = resolve('node_modules/axe-core/axe.min.js');
 const selectorOf = (target: unknown[]) => target.map((t) => String(t)).join(' >> ');
 
 /**
- * Runs the accessibility engine over the screen as it is and fails on any serious or critical
+ * Runs the accessibility engine over the screen once its transitions have ended and fails on any serious or critical
  * violation not in `AXE_ALLOWED`, naming the rules and the nodes. Every finding of the screen is
  * kept beside its screenshot (`axe-<name>.json`).
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
+  // Colours read while a page or a modal fades in are not the ones the reader gets.
+  await transitionsDone(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: unknown[] }> } }).axe;
