@@ -155,7 +155,7 @@ interface AxeViolation {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[]; impact?: string | null }[];
+  nodes: { target: unknown[]; impact?: string | null; failureSummary?: string }[];
 }
 
 /**
@@ -204,6 +204,7 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
       impact: n.impact ?? v.impact ?? '',
       help: v.help,
       selector: selectorOf(n.target),
+      summary: n.failureSummary ?? '',
     })),
   );
   writeFileSync(resolve(ARTIFACTS, `axe-${name}.json`), JSON.stringify(found, null, 1));
