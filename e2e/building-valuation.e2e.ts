@@ -210,7 +210,7 @@ describe('building valuation calculator', () => {
 
     const garage = await openEditor(page, 'garage');
     await typeInto(field(page, 'garageArea', EDITORS.garage), '180');
-    await garage.locator('ion-radio[data-kind="4"]').click();
+    await garage.locator('[data-field="garageId"] ion-radio[value="4"]').click();
     await settle(page);
     await s.screenshot('valuation-garage-en');
     await done(page, 'garage');
@@ -348,7 +348,7 @@ describe('building valuation calculator', () => {
     await settled(() => page.locator(`${CALCULATOR} [data-section="garage"]`).count(), 0);
     await select(page, field(page, 'otherBuildingTypeId'), 'God', 'Godowns');
     await typeInto(field(page, 'buildingArea'), '250.5');
-    await page.locator(`${CALCULATOR} [data-field="typeId"] ion-radio[data-option="13"]`).click();
+    await page.locator(`${CALCULATOR} [data-field="typeId"] ion-radio[value="13"]`).click();
     await select(page, field(page, 'regionId'), 'Korva', REGION_2);
     await select(
       page,
@@ -414,7 +414,7 @@ describe('building valuation calculator', () => {
 
     const garage = await openEditor(page, 'garage');
     await typeInto(field(page, 'garageArea', EDITORS.garage), '40');
-    await garage.locator('ion-radio[data-kind="1"]').click();
+    await garage.locator('[data-field="garageId"] ion-radio[value="1"]').click();
     await done(page, 'garage');
 
     await submit(page);

@@ -27,7 +27,7 @@ const field = (page: Page, name: string) => page.locator(`[data-field="${name}"]
 const searchButton = (page: Page) => page.locator('app-document-status app-search-footer .search');
 
 async function mode(page: Page, value: '1' | '2' | '3'): Promise<void> {
-  await page.locator(`ion-radio[data-mode="${value}"]`).click();
+  await page.locator(`app-document-status ion-radio[value="${value}"]`).click();
 }
 
 const office = SroTable.find((row) => row.langId === '1' && row.sroId === '20051');
@@ -159,7 +159,7 @@ describe('document status', () => {
     await settled(
       () =>
         page
-          .locator('ion-radio[data-mode="1"]')
+          .locator('app-document-status ion-radio[value="1"]')
           .evaluate((el) => el.classList.contains('radio-checked')),
       true,
     );

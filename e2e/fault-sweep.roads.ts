@@ -547,7 +547,7 @@ export const ROADS: readonly Road[] = [
     },
     prepare: async (page) => {
       await pick(field(page, 'mrgType'), 'christ', 'Christian Marriage');
-      await page.locator('ion-radio[data-mode="1"]').click();
+      await field(page, 'searchBy').locator('ion-radio[value="1"]').click();
       await field(page, 'regSrNo').locator('input').fill('42');
       await field(page, 'regYear').locator('input').fill('2019');
       await field(page, 'regYear').locator('input').blur();
@@ -561,7 +561,7 @@ export const ROADS: readonly Road[] = [
     endpoint: 'getBirthDeathDetails',
     answer: { member: 'BDdetailsLst', rows: viewerRows('BIRTH_DETAILS') },
     prepare: async (page) => {
-      await page.locator('ion-radio[data-mode="1"]').click();
+      await field(page, 'searchType').locator('ion-radio[value="1"]').click();
       await pick(field(page, 'gender'), 'fem', 'Female');
       await field(page, 'childName').locator('input').fill('Kavi');
       await field(page, 'childName').locator('input').blur();
@@ -747,7 +747,7 @@ export const PASTE_BOXES: readonly PasteBox[] = [
   {
     path: '/birth-and-death',
     field: 'certificateNumber',
-    prepare: async (page) => page.locator('ion-radio[data-mode="1"]').click(),
+    prepare: async (page) => field(page, 'searchType').locator('ion-radio[value="1"]').click(),
   },
   { path: '/pwd-calculator', field: 'buildingAge' },
 ];

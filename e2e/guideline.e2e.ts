@@ -243,8 +243,8 @@ describe('guideline value and stamp duty', () => {
     await s.screenshot('guideline-calculator-data-en');
 
     await chooseAndWait(page, `${CALCULATOR} #deed-select`, 'Settlement');
-    await page.locator(`${CALCULATOR} ion-radio-group.family`).waitFor();
-    await page.locator(`${CALCULATOR} ion-radio-group.family ion-radio[value="2"]`).click();
+    await page.locator(`${CALCULATOR} .family ion-radio-group`).waitFor();
+    await page.locator(`${CALCULATOR} .family ion-radio[value="2"]`).click();
     await chooseAndWait(page, `${CALCULATOR} #property-type-select`, 'Plot With Building');
     await page.locator(`${CALCULATOR} #uom-select input`).click();
     await page.locator(`${CALCULATOR} #uom-select .option`).first().waitFor();
@@ -266,7 +266,7 @@ describe('guideline value and stamp duty', () => {
     await typeInto(page, `${CALCULATOR} #total-area`, '1200');
     await typeInto(page, `${CALCULATOR} #pwd-value`, '500000');
     await page.locator(`${CALCULATOR} ion-checkbox.share-box`).click();
-    await page.locator(`${CALCULATOR} ion-radio-group.share-type ion-radio[value="1"]`).click();
+    await page.locator(`${CALCULATOR} .share-type ion-radio[value="1"]`).click();
     await typeInto(page, `${CALCULATOR} #share-value`, '1/02');
     await page.locator(`${CALCULATOR} .message`, { hasText: '123/123' }).waitFor();
     await expectCalculate(page, 'disabled');
@@ -374,7 +374,7 @@ describe('guideline value and stamp duty', () => {
     await settled(
       () =>
         page
-          .locator(`${SEARCH_PAGE} ion-radio-group[name="guidelineFor"]`)
+          .locator(`${SEARCH_PAGE} [data-field="guidelineFor"] ion-radio-group`)
           .evaluate((el) => (el as HTMLElement & { value: string }).value),
       '1',
     );

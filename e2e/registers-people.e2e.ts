@@ -50,8 +50,8 @@ async function pickerBounds(page: Page, name: string): Promise<{ min?: string; m
   return bounds;
 }
 
-async function mode(page: Page, value: '1' | '2'): Promise<void> {
-  await page.locator(`ion-radio[data-mode="${value}"]`).click();
+async function mode(page: Page, field: 'searchBy' | 'searchType', value: '1' | '2'): Promise<void> {
+  await page.locator(`[data-field="${field}"] ion-radio[value="${value}"]`).click();
 }
 
 async function search(page: Page): Promise<void> {
@@ -85,7 +85,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       const page = await openByTiles(s, ['search', 'marriage'], 'app-marriage');
       await settled(() => field(page, 'searchBy').isVisible(), false);
       await choose(field(page, 'mrgType'), 'hindu', 'Hindu Marriage');
-      await mode(page, '2');
+      await mode(page, 'searchBy', '2');
       await input(page, 'husbandName').fill('Raman');
       await input(page, 'wifeName').fill('Malar');
       assert.deepEqual(await pickerBounds(page, 'husbandDob'), { min: undefined, max: today });
@@ -120,7 +120,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
     it('a Christian marriage by registration needs no office; its record names the church', async () => {
       const page = await openPage(s, '/marriage', 'app-marriage [data-field="mrgType"]');
       await choose(field(page, 'mrgType'), 'hindu', 'Hindu Marriage');
-      await mode(page, '1');
+      await mode(page, 'searchBy', '1');
       const office = SroTable.find((r) => r.sroId === '20051' && r.langId === '1')!;
       await choose(field(page, 'sroId'), office.sroName, office.sroName);
       await input(page, 'regSrNo').fill('42');
@@ -156,7 +156,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
     it('a period of five years: DATE_DIFFERENCE_ERROR, and nothing is sent', async () => {
       const page = await openPage(s, '/marriage', 'app-marriage [data-field="mrgType"]');
       await choose(field(page, 'mrgType'), 'special', 'Special Marriage');
-      await mode(page, '2');
+      await mode(page, 'searchBy', '2');
       await input(page, 'husbandName').fill('Raman');
       await input(page, 'wifeName').fill('Malar');
       await pickDate(page, field(page, 'fromDateOfReg'), '2015-01-01');
@@ -173,7 +173,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       const page = await openByTiles(s, ['search', 'marriage'], 'app-marriage', 'vl');
       await settled(() => title(page), `${text('SEARCH', 'vl')} ${text('MARRIAGE', 'vl')}`);
       await choose(field(page, 'mrgType'), 'இந்து', 'இந்து திருமணம்');
-      await mode(page, '2');
+      await mode(page, 'searchBy', '2');
       await eventually(async () =>
         assert.match(
           (await field(page, 'husbandName').locator('.label').textContent()) ?? '',
@@ -198,7 +198,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
     it('from the tile: a birth by the child and the father', async () => {
       const page = await openByTiles(s, ['search', 'birth-and-death'], 'app-birth-and-death');
       await settled(() => page.locator('app-birth-and-death app-search-footer').count(), 0);
-      await mode(page, '1');
+      await mode(page, 'searchType', '1');
       await choose(field(page, 'gender'), 'fem', 'Female');
       await input(page, 'childName').fill('Kavi');
       await input(page, 'nameOfFather').fill(' Raman');
@@ -221,7 +221,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
 
     it('a gender alone: SELECT_ATLEAST_ONE and nothing sent; a death sends fatherOrHusbandName', async () => {
       const page = await openPage(s, '/birth-and-death', 'app-birth-and-death ion-radio');
-      await mode(page, '2');
+      await mode(page, 'searchType', '2');
       await choose(field(page, 'gender'), 'male', 'Male');
       await input(page, 'personName').fill('   ');
       const before = (await bodiesSent(s, 'getBirthDeathDetails')).length;
@@ -251,7 +251,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
     it('in Tamil: the Tamil title and genders, langId 2 sent', async () => {
       const page = await openByTiles(s, ['search', 'birth-and-death'], 'app-birth-and-death', 'vl');
       await settled(() => title(page), `${text('SEARCH', 'vl')} ${text('BIRTH_AND_DEATH', 'vl')}`);
-      await mode(page, '1');
+      await mode(page, 'searchType', '1');
       await choose(field(page, 'gender'), 'ஆ', 'ஆண்');
       await input(page, 'certificateNumber').fill('BR/2020/42');
       await s.screenshot('registers-birth-vl');

@@ -331,7 +331,7 @@ describe('encumbrance certificate', () => {
     await settled(
       () =>
         page
-          .locator('app-view-ec ion-radio-group.options')
+          .locator('app-view-ec .options ion-radio-group')
           .evaluate((g) => (g as unknown as { value: string }).value),
       '1',
     );

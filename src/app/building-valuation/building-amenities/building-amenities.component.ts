@@ -8,14 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { CommonService } from '../../core/common.service';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
+import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.component';
 import { FieldLabelComponent } from '../../shared/forms/field-label.component';
 import { NumberEntryDirective } from '../../shared/forms/number-entry.directive';
 import { FilterPipe } from '../../shared/pipes/filter.pipe';
@@ -59,8 +58,7 @@ type ItemField = 'itemAreaQuantity' | 'width' | 'height' | 'share';
     IonAccordion,
     IonItem,
     IonLabel,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     IonCheckbox,
     IonInput,
     IonButton,
@@ -83,6 +81,10 @@ export class BuildingAmenitiesComponent implements OnInit {
   readonly insertionUnit = input<string>();
 
   protected readonly primaryPanels = PRIMARY_PANELS;
+  protected readonly ways: readonly Choice[] = [
+    { value: GENERAL_WAY, key: 'GENERAL' },
+    { value: '2', key: 'DETAILED' },
+  ];
   protected readonly otherPanelOrder = OTHER_PANEL_ORDER;
   protected readonly inputMaxLength = AMENITY_INPUT_MAX_LENGTH;
   protected readonly shareMaxLength = SHARE_MAX_LENGTH;

@@ -27,7 +27,7 @@ async function setup(garage: GarageSection = {}, insertionUnit?: string, langId:
     },
     async kind(value: string) {
       h.root
-        .querySelector('[data-field="garageId"]')!
+        .querySelector('[data-field="garageId"] ion-radio-group')!
         .dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
       await h.settle();
     },
@@ -61,7 +61,7 @@ describe('GarageComponent', () => {
   it('offers the kinds in the order 2, 3, 4, 1', async () => {
     const h = await setup();
     const kinds = [...h.root.querySelectorAll('[data-field="garageId"] ion-radio')];
-    expect(kinds.map((k) => k.getAttribute('data-kind'))).toEqual(['2', '3', '4', '1']);
+    expect(kinds.map((k) => k.getAttribute('value'))).toEqual(['2', '3', '4', '1']);
     expect(kinds[3].textContent!.trim()).toBe(
       'Garage(Built with brick work in lime or cement mortar and roof with rcc slab)',
     );

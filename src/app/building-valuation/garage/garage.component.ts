@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/common.service';
-import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.component';
 import { FieldLabelComponent } from '../../shared/forms/field-label.component';
 import { NumberEntryDirective } from '../../shared/forms/number-entry.directive';
 import { hasValue } from '../../shared/forms/rules';
@@ -32,18 +30,15 @@ export function garageMissing(garage: GarageSection): string | undefined {
 @Component({
   selector: 'app-garage',
   templateUrl: './garage.component.html',
-  styleUrl: './garage.component.scss',
   imports: [
     IonContent,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     ModalToolbarComponent,
     FieldLabelComponent,
     NumberEntryDirective,
     YesNoComponent,
     RenewalAgeComponent,
-    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -56,7 +51,10 @@ export class GarageComponent implements OnInit {
   readonly insertionUnit = input<string>();
 
   protected readonly areaMaxLength = GARAGE_AREA_MAX_LENGTH;
-  protected readonly garageKinds = GARAGE_KINDS;
+  protected readonly garageKinds: readonly Choice[] = GARAGE_KINDS.map((kind) => ({
+    value: kind,
+    key: 'GARAGE_TYPE_' + kind,
+  }));
   protected garage: GarageSection = {};
 
   ngOnInit(): void {

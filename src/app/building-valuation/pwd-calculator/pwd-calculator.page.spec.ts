@@ -149,7 +149,7 @@ describe('PwdCalculatorPage', () => {
     await h.choose('otherBuildingTypeId', 'Gar', 'Garage');
     const options = () =>
       [...h.root.querySelectorAll('[data-field="typeId"] ion-radio')].map((r) =>
-        r.getAttribute('data-option'),
+        r.getAttribute('value'),
       );
     expect(options()).toEqual(['2', '3', '4', '1']);
     (h.page as unknown as { chooseOption(id: string): void }).chooseOption('3');

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -10,8 +11,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { add, refresh } from 'ionicons/icons';
 import { ApiGatewayService } from '../../core/api-gateway.service';
@@ -23,6 +22,7 @@ import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { TranslateService } from '../../core/translation/translate.service';
 import { DropdownComponent, SelectSpec } from '../../shared/dropdown/dropdown.component';
 import { OPTION_SELECT, requiredSelect } from '../../shared/dropdown/select-specs';
+import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.component';
 import { applyRules, isNoValue, setField, typedField } from '../../shared/forms/model-form';
 import { aboveAgeLimit } from '../../shared/forms/number-rules';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
@@ -78,8 +78,7 @@ export const FLAT_TYPE_FIRST = 'Please select Flat Type first';
     IonContent,
     IonButton,
     IonIcon,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     PageToolbarComponent,
     DropdownComponent,
     TextFieldComponent,
@@ -118,6 +117,13 @@ export class PwdCalculatorPage implements OnInit {
   /** The building type and construction option as the screen shows them. */
   protected readonly buildingType = signal<string | undefined>(undefined);
   protected readonly constructionOption = signal<string | undefined>(undefined);
+  /** The options' descriptions come in the language shown. */
+  protected readonly constructionChoices = computed<readonly Choice[]>(() =>
+    this.otherBuildingTypeOptions().map((option) => ({
+      value: option.id,
+      text: option.description,
+    })),
+  );
 
   pwdCalculatorModel: PwdCalculatorModel = this.freshModel();
   readonly pwdCalculatorForm = new FormGroup<Record<CalculatorField, FormControl<unknown>>>({

@@ -2,12 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/common.service';
 import { rowsOfLanguage } from '../../core/data/rows';
-import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.component';
 import { formValidity } from '../../shared/forms/form-state';
 import { applyRules, clearFields, setField, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
@@ -36,13 +34,11 @@ import {
     ReactiveFormsModule,
     IonContent,
     IonFooter,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     PageToolbarComponent,
     TextFieldComponent,
     DropdownComponent,
     SearchFooterComponent,
-    TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -55,6 +51,11 @@ export class DocumentStatusPage {
 
   /** The chosen mode: "1" temporary deed, "2" pending, "3" registration number. */
   readonly searchVia = signal<StatusMode>('1');
+  protected readonly searchModes: readonly Choice[] = [
+    { value: '1', key: 'TEMPORARY_DEED_NO' },
+    { value: '2', key: 'PENDING_NO' },
+    { value: '3', key: 'REGISTRATION_NO' },
+  ];
   documentStatusModel: DocumentStatusModel = {};
   readonly documentStatusForm = new FormGroup<Record<StatusField, FormControl>>({
     tempNo: new FormControl(null),

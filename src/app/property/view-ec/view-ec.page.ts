@@ -13,8 +13,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { AlertIcon, CommonService } from '../../core/common.service';
 import type { SroRow } from '../../core/data/office.models';
 import { rowsOfLanguage } from '../../core/data/rows';
@@ -25,6 +23,7 @@ import { DateFieldComponent } from '../../shared/date-field/date-field.component
 import { DistrictOfficeComponent } from '../../shared/district-office/district-office.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
 import { EmptyStateComponent } from '../../shared/empty-state/empty-state.component';
+import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.component';
 import { ListPager } from '../../shared/search-result/list-pager';
 import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
 import { formValidity } from '../../shared/forms/form-state';
@@ -75,8 +74,7 @@ export { yesterday } from './view-ec.form';
     ReactiveFormsModule,
     IonContent,
     IonFooter,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     IonButton,
     IonCard,
     IonCardContent,
@@ -106,6 +104,11 @@ export class ViewEcPage {
   protected readonly selects = EC_SELECTS;
 
   readonly viewECBy = signal<ViewEcOption>('1');
+  protected readonly options: readonly Choice[] = [
+    { value: '1', key: 'YEAR_WISE' },
+    { value: '2', key: 'DOCUMENT_WISE' },
+    { value: '3', key: 'PLOT_FLAT_WISE' },
+  ];
   viewECModel: ViewEcModel = { langId: this.cmnSrvs.getLangId() };
   readonly viewECForm = viewEcForm();
 

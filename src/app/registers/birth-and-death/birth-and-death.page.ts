@@ -1,14 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/common.service';
 import { rowsOfLanguage } from '../../core/data/rows';
 import { isoDay, pickedDayMonthYear, startOfDay } from '../../core/dates';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.component';
 import { clearFields, setField, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchActions } from '../../shared/overlays/search-result';
@@ -39,8 +38,7 @@ type TypedField =
   templateUrl: './birth-and-death.page.html',
   imports: [
     NgTemplateOutlet,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     SearchFormComponent,
     DropdownComponent,
     TextFieldComponent,
@@ -77,6 +75,10 @@ export class BirthAndDeathPage {
 
   /** The chosen mode; nothing but the mode choice shows until there is one. */
   readonly searchType = signal<BirthDeathMode | undefined>(undefined);
+  protected readonly searchModes: readonly Choice[] = [
+    { value: '1', key: 'BIRTH' },
+    { value: '2', key: 'DEATH' },
+  ];
 
   private readonly genderSelect = viewChild<DropdownComponent>('genderSelect');
 

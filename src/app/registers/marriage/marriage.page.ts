@@ -7,8 +7,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { CommonService } from '../../core/common.service';
 import { rowsOfLanguage } from '../../core/data/rows';
 import { isoDay, pickedDayMonthYear, pickedIsoDay, startOfDay } from '../../core/dates';
@@ -16,6 +14,7 @@ import { Logger } from '../../core/logger';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.component';
 import { applyRules, clearFields, setField, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { injectSearchActions } from '../../shared/overlays/search-result';
@@ -41,8 +40,7 @@ type TypedField = 'regSrNo' | 'regYear' | 'husbandName' | 'wifeName';
   selector: 'app-marriage',
   templateUrl: './marriage.page.html',
   imports: [
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     SearchFormComponent,
     DropdownComponent,
     TextFieldComponent,
@@ -84,6 +82,10 @@ export class MarriagePage {
   /** What the screen shows follows the chosen type and mode. */
   readonly marriageType = signal<string | undefined>(undefined);
   readonly searchBy = signal<MarriageMode | undefined>(undefined);
+  protected readonly searchModes: readonly Choice[] = [
+    { value: '1', key: 'REGISTRATION_WISE' },
+    { value: '2', key: 'NAME_WISE' },
+  ];
   protected readonly christian = computed(() => this.marriageType() === CHRISTIAN_MARRIAGE);
 
   private readonly typeSelect = viewChild<DropdownComponent>('typeSelect');

@@ -1,45 +1,37 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { FieldLabelComponent } from './field-label.component';
+import { Choice, ChoiceGroupComponent } from './choice-group.component';
+
+/** YES "1" and NO "0": the same words in both languages. */
+const YES_NO: readonly Choice[] = [
+  { value: '1', text: 'YES' },
+  { value: '0', text: 'NO' },
+];
 
 /**
- * A yes-or-no question: its label over two radios side by side, "1" YES and "0" NO (the same
- * words in both languages). It reports every tap, also on the radio already chosen, so that a
- * screen can act on a tap and not only on a change.
+ * A yes-or-no question: its label over two radios side by side. It reports every tap, also on the
+ * radio already chosen, so that a screen can act on a tap and not only on a change.
  */
 @Component({
   selector: 'app-yes-no',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRadioGroup, IonRadio, FieldLabelComponent],
+  imports: [ChoiceGroupComponent],
   template: `
-    <app-field-label [key]="label()" [required]="required()" />
-    <ion-radio-group
-      class="choices"
+    <app-choice-group
+      [choices]="choices"
+      [label]="label()"
+      [required]="required()"
       [value]="value()"
-      (ionChange)="picked.emit($event.detail.value)"
-    >
-      <ion-radio value="1" labelPlacement="end" justify="start" (click)="picked.emit('1')"
-        >YES</ion-radio
-      >
-      <ion-radio value="0" labelPlacement="end" justify="start" (click)="picked.emit('0')"
-        >NO</ion-radio
-      >
-    </ion-radio-group>
+      (picked)="picked.emit($any($event))"
+    />
   `,
   styles: `
     :host {
       display: block;
-      margin-bottom: 16px;
-    }
-    .choices {
-      display: flex;
-      gap: 32px;
-      padding: 8px 2px 0;
     }
   `,
 })
 export class YesNoComponent {
+  protected readonly choices = YES_NO;
   /** Dictionary key of the question. */
   readonly label = input.required<string>();
   readonly required = input(false, { transform: booleanAttribute });

@@ -72,7 +72,7 @@ async function setup(
       await stable();
     },
     async radio(group: string, value: string) {
-      const radios = root.querySelector(`ion-radio-group.${group}`) as HTMLIonRadioGroupElement;
+      const radios = root.querySelector(`.${group} ion-radio-group`) as HTMLIonRadioGroupElement;
       radios.value = value;
       radios.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
       await stable();
@@ -132,7 +132,7 @@ describe('CalculateStampDutyComponent', () => {
     expect(h.body()['familyVal']).toBe('2');
 
     await h.choose('deedId', '1');
-    expect(h.root.querySelector('ion-radio-group.family')).toBeNull();
+    expect(h.root.querySelector('.family ion-radio-group')).toBeNull();
     await h.calculate();
     expect(h.body()).toMatchObject({ deedId: '1', deedName: 'Sale', familyVal: '1' });
   });

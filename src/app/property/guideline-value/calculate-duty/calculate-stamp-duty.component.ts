@@ -15,8 +15,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
@@ -24,6 +22,7 @@ import { environment } from '../../../core/environment';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
+import { Choice, ChoiceGroupComponent } from '../../../shared/forms/choice-group.component';
 import { CustomValidators } from '../../../shared/validators/custom-validators';
 import { rowsOfLanguage } from '../../../core/data/rows';
 import { formValidity } from '../../../shared/forms/form-state';
@@ -76,8 +75,7 @@ const GUIDELINE_FIELDS = ['metricUnitId', 'metricValue', 'unitId', 'SROIdoc', 'b
     IonButton,
     IonContent,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     IonCheckbox,
     IonCard,
     IonCardContent,
@@ -108,6 +106,14 @@ export class CalculateStampDutyComponent implements OnInit {
   readonly resultAvailable = signal(false);
   /** "1" a share ratio, "2" the total exact value; none until the box is ticked. */
   readonly shareType = signal<string | undefined>(undefined);
+  protected readonly familyChoices: readonly Choice[] = [
+    { value: '1', key: 'FAMILY' },
+    { value: '2', key: 'NON_FAMILY' },
+  ];
+  protected readonly shareTypeChoices: readonly Choice[] = [
+    { value: '1', key: 'SHARE' },
+    { value: '2', key: 'TOTAL_EXACT_VALUE' },
+  ];
 
   stampDutyModel: StampDutyModel = {};
   readonly calculationResult = signal<DutyResult | undefined>(undefined);

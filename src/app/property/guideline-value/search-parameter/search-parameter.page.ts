@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   OnInit,
+  computed,
   inject,
   signal,
   viewChild,
@@ -11,8 +12,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import { recordsOf } from '../../../core/answers';
@@ -21,6 +20,7 @@ import { environment } from '../../../core/environment';
 import { Logger } from '../../../core/logger';
 import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
+import { Choice, ChoiceGroupComponent } from '../../../shared/forms/choice-group.component';
 import { formValidity } from '../../../shared/forms/form-state';
 import { setField, typedField } from '../../../shared/forms/model-form';
 import { TextFieldComponent, TextFieldSpec } from '../../../shared/forms/text-field.component';
@@ -56,6 +56,16 @@ const CHOICE_FIELDS = ['regZoneId', 'sroId', 'villageId', 'surveyNumber', 'categ
 /** The longest survey number that can be typed. */
 export const SURVEY_NUMBER_MAX_LENGTH = 10;
 
+/** The search criteria of a street, and of a survey number, in the order they are offered. */
+const STREET_CRITERIA: readonly Choice[] = [
+  { value: '4', key: 'VILLAGE_WISE' },
+  { value: '3', key: 'CATEGORY_WISE' },
+];
+const SURVEY_CRITERIA: readonly Choice[] = [
+  { value: '3', key: 'CATEGORY_WISE' },
+  { value: '4', key: 'SURVEY_NUMBER_WISE' },
+];
+
 /**
  * The guideline search of one period: streets or survey numbers, how to search (in the open
  * period only), zone, office, village and, as the criterion asks, a land category or a survey
@@ -69,8 +79,7 @@ export const SURVEY_NUMBER_MAX_LENGTH = 10;
     ReactiveFormsModule,
     IonContent,
     IonInput,
-    IonRadioGroup,
-    IonRadio,
+    ChoiceGroupComponent,
     PageToolbarComponent,
     TextFieldComponent,
     DropdownComponent,
@@ -109,6 +118,13 @@ export class SearchParameterPage implements OnInit {
 
   readonly guidelineFor = signal<GuidelineFor>('1');
   readonly searchCriteria = signal<SearchCriteria>('4');
+  protected readonly guidelineForChoices: readonly Choice[] = [
+    { value: '1', key: 'STREET' },
+    { value: '2', key: 'SURVEY_NO' },
+  ];
+  protected readonly criteriaChoices = computed<readonly Choice[]>(() =>
+    this.guidelineFor() === '1' ? STREET_CRITERIA : SURVEY_CRITERIA,
+  );
 
   readonly zoneList: readonly ZoneRow[] = this.cmnSrvs.getZoneList();
   readonly sroList = signal<readonly SroRow[]>([]);
