@@ -72,7 +72,6 @@ export type ChoiceLayout = 'row' | 'modes' | 'column';
     .row {
       flex-wrap: wrap;
       gap: 8px 32px;
-      padding-top: 2px;
 
       ion-radio {
         max-width: 100%;
@@ -94,12 +93,14 @@ export type ChoiceLayout = 'row' | 'modes' | 'column';
         }
       }
     }
+    // Long labels, sentences some of them: a size smaller, so that each takes fewer lines.
     .column {
       flex-direction: column;
       gap: 12px;
 
       ion-radio {
         width: 100%;
+        font-size: 14px;
 
         &::part(label) {
           margin-inline-start: 10px;
