@@ -72,6 +72,7 @@ export type ChoiceLayout = 'row' | 'modes' | 'column';
     .row {
       flex-wrap: wrap;
       gap: 8px 32px;
+      padding-top: 2px;
 
       ion-radio {
         max-width: 100%;
