@@ -12,39 +12,42 @@ import {
 } from './support';
 
 /**
- * Every reader on a small phone (360 x 640), in Tamil and English: tile labels wrap only between
- * words, and every toolbar title shows whole.
+ * Every reader on a small phone (360 x 640), in Tamil and English: tile and radio labels wrap only
+ * between words, and every toolbar title shows whole.
  */
 
 type Lang = 'en' | 'vl';
 const LANGS: readonly Lang[] = ['vl', 'en'];
 
 /**
- * The words of the tile labels under the selector that a line break cuts inside, or that stick
- * out of their tile: a word drawn whole is one rectangle inside its tile.
+ * The words of the labels under the selector that a line break cuts inside, or that stick out of
+ * the box they stand in (a tile, a radio): a word drawn whole is one rectangle inside its box.
  */
-function brokenWords(page: Page, tiles: string): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const broken: string[] = [];
-    for (const label of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const tile = label.closest('ion-card')!.getBoundingClientRect();
-      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const content = node.textContent ?? '';
-        for (const match of content.matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
-          const inside = rects.every(
-            (r) => r.left >= tile.left - 0.5 && r.right <= tile.right + 0.5,
-          );
-          if (rects.length !== 1 || !inside) broken.push(match[0]);
+function brokenWords(page: Page, labels: string, box = 'ion-card'): Promise<string[]> {
+  return page.evaluate(
+    ([selector, box]) => {
+      const broken: string[] = [];
+      for (const label of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+        const tile = label.closest(box)!.getBoundingClientRect();
+        const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const content = node.textContent ?? '';
+          for (const match of content.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+            const inside = rects.every(
+              (r) => r.left >= tile.left - 0.5 && r.right <= tile.right + 0.5,
+            );
+            if (rects.length !== 1 || !inside) broken.push(match[0]);
+          }
         }
       }
-    }
-    return broken;
-  }, tiles);
+      return broken;
+    },
+    [labels, box] as const,
+  );
 }
 
 /**
@@ -111,6 +114,23 @@ describe('every reader, on a 360 px phone', () => {
         await transitionsDone(page);
         await settled(() => brokenWords(page, labels), []);
         await s.screenshot(`every-reader-${menu.tiles}-${lang}`);
+      });
+    }
+  }
+
+  /** Screens whose radios share a row, or carry long labels, by their path and ready mark. */
+  const CHOICES: readonly [path: string, ready: string][] = [
+    ['/document-status', 'app-document-status app-choice-group ion-radio'],
+    ['/birth-and-death', 'app-birth-and-death app-choice-group ion-radio'],
+    ['/view-ec', 'app-view-ec app-choice-group ion-radio'],
+  ];
+
+  for (const lang of LANGS) {
+    for (const [path, ready] of CHOICES) {
+      it(`${lang}: the radio labels of ${path} break only between words`, async () => {
+        const page = await openPage(s, path, ready, lang);
+        await transitionsDone(page);
+        await settled(() => brokenWords(page, 'app-choice-group ion-radio', 'ion-radio'), []);
       });
     }
   }

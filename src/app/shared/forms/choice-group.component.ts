@@ -82,10 +82,11 @@ export type ChoiceLayout = 'row' | 'modes' | 'column';
       gap: 8px;
       padding: 0;
 
-      // Three to a row at 360 px: a smaller size keeps a long Tamil word whole in its share.
+      // Three to a row at 360 px, in a smaller size: each takes room by its label, and never less
+      // than its longest word, so that a long Tamil word stays whole.
       ion-radio {
-        flex: 1 1 0;
-        min-width: 0;
+        flex: 1 1 auto;
+        min-width: min-content;
         font-size: 14px;
 
         &::part(label) {
