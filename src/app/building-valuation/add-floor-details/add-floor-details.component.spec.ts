@@ -7,7 +7,7 @@ import { VL_TEXTS } from '../../core/data/translations-vl';
 import { provideValuationTables } from '../valuation-tables';
 import type { FloorEntry, FloorSection } from '../valuation-sections.model';
 import { AddFloorDetailsComponent } from './add-floor-details.component';
-import { showBalconyData } from './add-floor-details.request';
+import { showBalconyData } from './add-floor-details.form';
 
 const paths = environment.endPoints;
 const WOODS: Record<string, { optionValue: number; optionText: string }[]> = {

@@ -39,7 +39,7 @@ import {
   roofListBody,
   showBalconyData,
   woodListBody,
-} from './add-floor-details.request';
+} from './add-floor-details.form';
 import { FloorDetailsComponent } from './floor-details.component';
 
 export const FLOOR_AREA_MAX_LENGTH = 7;

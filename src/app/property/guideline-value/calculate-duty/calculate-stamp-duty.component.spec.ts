@@ -4,7 +4,7 @@ import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import { environment } from '../../../core/environment';
 import { CalculateStampDutyComponent, DutySelectField } from './calculate-stamp-duty.component';
-import type { GuidelineData } from './calculate-stamp-duty.request';
+import type { GuidelineData } from './calculate-stamp-duty.form';
 import { gatewayOf } from '../../../../testing/gateway';
 
 const COMMON_ERROR = 'Currently we are unable to process your request. Please try again later';

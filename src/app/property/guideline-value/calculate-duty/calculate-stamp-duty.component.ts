@@ -32,13 +32,12 @@ import { SearchFooterComponent } from '../../../shared/search-footer/search-foot
 import { injectReveal } from '../../../shared/scroll/reveal';
 import { ModalToolbarComponent } from '../../../shared/toolbar/modal-toolbar.component';
 import {
-  DutyResult,
   GuidelineData,
   SHARE_RATIO_PATTERN,
   StampDutyModel,
   buildStampDutyBody,
-  readDutyAnswer,
-} from './calculate-stamp-duty.request';
+} from './calculate-stamp-duty.form';
+import { DutyResult, readDutyAnswer } from './calculate-stamp-duty.request';
 import {
   DUTY_SELECTS,
   BUILDING_PROPERTY_TYPE_IDS,

@@ -1,8 +1,5 @@
-import {
-  SHARE_RATIO_PATTERN,
-  buildStampDutyBody,
-  readDutyAnswer,
-} from './calculate-stamp-duty.request';
+import { SHARE_RATIO_PATTERN, buildStampDutyBody } from './calculate-stamp-duty.form';
+import { readDutyAnswer } from './calculate-stamp-duty.request';
 import {
   DeedTypeTable,
   PropertyTypeTable,

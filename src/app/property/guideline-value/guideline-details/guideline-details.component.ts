@@ -14,7 +14,7 @@ import {
   CALCULATE_DUTY_MODAL_ID,
   CalculateStampDutyComponent,
 } from '../calculate-duty/calculate-stamp-duty.component';
-import type { GuidelineData } from '../calculate-duty/calculate-stamp-duty.request';
+import type { GuidelineData } from '../calculate-duty/calculate-stamp-duty.form';
 import { guidelineDataOf } from '../guideline-list/guideline-record';
 
 export const GUIDELINE_DETAILS_MODAL_ID = 'data-details';

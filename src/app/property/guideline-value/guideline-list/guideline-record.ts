@@ -5,7 +5,7 @@ import {
   isEmpty,
 } from '../../../shared/search-result/display-entry';
 import type { SearchResultRow } from '../../../shared/search-result/search-result.config';
-import { GuidelineData } from '../calculate-duty/calculate-stamp-duty.request';
+import { GuidelineData } from '../calculate-duty/calculate-stamp-duty.form';
 import { unitIdOfName } from '../calculate-duty/stamp-duty.table';
 import { sameId } from '../../../core/data/rows';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { environment } from '../../../core/environment';
 import { durationsOf } from '../guideline-duration.table';
 import { GuidelineListComponent } from '../guideline-list/guideline-list.component';
-import { GuidelineFor, SearchCriteria } from './search-parameter.request';
+import { GuidelineFor, SearchCriteria } from './search-parameter.form';
 import { SearchParameterPage } from './search-parameter.page';
 import { deferred } from '../../../../testing/gateway';
 import { setupPage } from '../../../../testing/page-harness';

@@ -46,7 +46,7 @@ import {
   prepareRequestBody,
   searchDisplayEntries,
   villageRequest,
-} from './search-parameter.request';
+} from './search-parameter.form';
 
 /** The fields a select reports into. */
 export type GuidelineField = 'regZoneId' | 'sroId' | 'villageId' | 'categoryId';

@@ -8,7 +8,7 @@ import {
   prepareRequestBody,
   searchDisplayEntries,
   villageRequest,
-} from './search-parameter.request';
+} from './search-parameter.form';
 
 const CURRENT = { fromDate: '1-Apr-2023', toDate: 'Current Date' };
 const PAST = { fromDate: '1-Aug-2007', toDate: '31-Mar-2012' };
