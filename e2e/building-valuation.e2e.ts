@@ -293,9 +293,8 @@ describe('building valuation calculator', () => {
     await openSheet(page, 'floors');
     await pressHardwareBack(page);
     await sheetClosed(page, 'floors');
-    await eventually(async () =>
-      assert.equal(await page.locator(RESULT).count(), 1, 'the back button closes the sheet only'),
-    );
+    // The back button closes the sheet only: the result stays.
+    await settled(() => page.locator(RESULT).count(), 1);
     await openSheet(page, 'floors');
     await page.locator('ion-modal.result-sheet-floors ion-button.close').click();
     await sheetClosed(page, 'floors');

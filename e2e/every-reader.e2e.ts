@@ -203,7 +203,8 @@ describe('every reader, on a 360 px phone', () => {
             el.shadowRoot?.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
           );
         assert.equal(name, shown);
-        assert.deepEqual(await look(page, modal), pageLook, `${modal} looks like a page's title`);
+        // Its title looks like a page's.
+        await settled(() => look(page, modal), pageLook);
         await s.screenshot(`every-reader-${modal.replace(/\W+/g, '-')}-${lang}`);
       };
       let page = await openPage(s, '/view-ec', 'app-view-ec ion-title', lang);

@@ -158,7 +158,8 @@ describe('home and e-services', () => {
       await pressHardwareBack(page);
       if (!(await seen())) await page.waitForTimeout(100);
     }
-    assert.ok(await seen(), 'Ionic took none of the back presses');
+    // Ionic took one of the back presses.
+    await settled(seen, true);
     await page.locator('ion-toast').waitFor({ state: 'attached' });
     await settled(() => page.evaluate(() => (window as unknown as { exits: number }).exits), 0);
     await pressHardwareBack(page);

@@ -79,11 +79,8 @@ async function pickDay(
       picker.locator(
         `.calendar-day:not(.calendar-day-padding)[data-day="${d}"][data-month="${day.m}"][data-year="${day.y}"]`,
       );
-    for (const d of refused) {
-      await eventually(async () =>
-        assert.equal(await dayButton(d).isDisabled(), true, `day ${d} offered`),
-      );
-    }
+    // Each refused day is offered disabled.
+    for (const d of refused) await settled(() => dayButton(d).isDisabled(), true);
     await dayButton(day.d).click();
   }
   await picker.locator('#confirm-button').click();

@@ -26,12 +26,14 @@ import type { PlotFlatEntry } from '../view-ec.model';
       @for (item of items(); track item.itemId) {
         <ion-chip [attr.data-item-id]="item.itemId">
           <ion-label>{{ item.itemNo }}</ion-label>
-          <ion-icon
-            name="close-circle"
-            role="button"
+          <button
+            type="button"
+            class="remove"
             aria-label="Delete"
             (click)="remove.emit(item.itemId)"
-          ></ion-icon>
+          >
+            <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+          </button>
         </ion-chip>
       } @empty {
         <p class="empty">{{ keys().empty | translate }}</p>
@@ -60,6 +62,18 @@ import type { PlotFlatEntry } from '../view-ec.model';
       ion-label {
         white-space: pre-wrap;
       }
+    }
+
+    // A real button, so that Tab reaches it and Enter and Space delete, drawn as the chip's icon.
+    .remove {
+      display: inline-flex;
+      margin-inline-start: 4px;
+      padding: 0;
+      border: 0;
+      background: none;
+      color: inherit;
+      font-size: 18px;
+      cursor: pointer;
     }
 
     .empty {
