@@ -80,7 +80,7 @@ describe('building valuation calculator when things go wrong', () => {
     await overlayGone(page);
     await settled(() => page.locator('.swal2-popup').count(), 1);
     await settle(page);
-    await s.screenshot('valuation-failed-en');
+    await s.checkScreen('valuation-failed-en');
     await closeAlert(page);
     await settled(() => page.locator(RESULT).count(), 0);
     await settled(

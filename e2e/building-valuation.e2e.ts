@@ -119,7 +119,7 @@ describe('building valuation calculator', () => {
           .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('data-section'))),
       ['flooring', 'amenities', 'compoundWall', 'garage'],
     );
-    await s.screenshot('valuation-page-en');
+    await s.checkScreen('valuation-page-en');
 
     await select(page, field(page, 'buildingTypeId'), 'Flat', 'Flat Type');
     await select(page, field(page, 'flatTypeId'), 'Dup', 'Duplex');
@@ -128,7 +128,7 @@ describe('building valuation calculator', () => {
     await select(page, field(page, 'insertionUnitId'), 'Brit', 'British Unit');
     await typeInto(field(page, 'buildingAge'), '12');
     await settle(page);
-    await s.screenshot('valuation-page-filled-en');
+    await s.checkScreen('valuation-page-filled-en');
 
     // Floors: a cement-mortar floor without wood has a balcony; a duplex takes two floors.
     await openEditor(page, 'floors');
@@ -150,7 +150,7 @@ describe('building valuation calculator', () => {
     await addFloor(page, { area: '900', material: 'Cement/Lime Mortar', wood: 'Teak wood' });
     await settled(() => page.locator(`${floors} ion-button.add-floor`).count(), 0);
     await settle(page);
-    await s.screenshot('valuation-floors-en');
+    await s.checkScreen('valuation-floors-en');
     await done(page, 'floors');
 
     // Flooring: renewed five years ago, two kinds with their areas.
@@ -165,7 +165,7 @@ describe('building valuation calculator', () => {
       await typeInto(flooring.locator(`[data-flooring="${id}"] .area`), area);
     }
     await settle(page);
-    await s.screenshot('valuation-flooring-en');
+    await s.checkScreen('valuation-flooring-en');
     await done(page, 'flooring');
 
     // Amenities: fans counted in detail, a gate with a share, a bore well in feet.
@@ -189,7 +189,7 @@ describe('building valuation calculator', () => {
     await misc.locator('[data-item="101"] ion-checkbox').click();
     await typeInto(misc.locator('[data-item="101"] .quantity'), '150.5');
     await settle(page);
-    await s.screenshot('valuation-amenities-en');
+    await s.checkScreen('valuation-amenities-en');
     await done(page, 'amenities');
 
     // Compound wall, renewed, with a share; then the garage.
@@ -205,14 +205,14 @@ describe('building valuation calculator', () => {
     await typeInto(field(page, 'wallAge', EDITORS.compoundWall), '6');
     await typeInto(field(page, 'share', EDITORS.compoundWall), '1/2');
     await settle(page);
-    await s.screenshot('valuation-wall-en');
+    await s.checkScreen('valuation-wall-en');
     await done(page, 'compoundWall');
 
     const garage = await openEditor(page, 'garage');
     await typeInto(field(page, 'garageArea', EDITORS.garage), '180');
     await garage.locator('[data-field="garageId"] ion-radio[value="4"]').click();
     await settle(page);
-    await s.screenshot('valuation-garage-en');
+    await s.checkScreen('valuation-garage-en');
     await done(page, 'garage');
 
     // Submit: the request, then the answer on screen.
@@ -271,7 +271,7 @@ describe('building valuation calculator', () => {
       `Compound Wall Value: ${rupees(valuation['compoundWallValue'] as number)}`,
     );
     await settle(page);
-    await s.screenshot('valuation-result-en');
+    await s.checkScreen('valuation-result-en');
 
     // The sheets: closed by their icon or the back button, each opens again.
     await openSheet(page, 'floors');
@@ -287,7 +287,7 @@ describe('building valuation calculator', () => {
       ]);
     });
     await settle(page);
-    await s.screenshot('valuation-sheet-floors-en');
+    await s.checkScreen('valuation-sheet-floors-en');
     await page.locator('ion-modal.result-sheet-floors ion-button.close').click();
     await sheetClosed(page, 'floors');
     await openSheet(page, 'floors');
@@ -310,7 +310,7 @@ describe('building valuation calculator', () => {
       );
     });
     await settle(page);
-    await s.screenshot('valuation-sheet-building-en');
+    await s.checkScreen('valuation-sheet-building-en');
     await page.locator('ion-modal.result-sheet-building ion-button.close').click();
     await sheetClosed(page, 'building');
 
@@ -320,7 +320,7 @@ describe('building valuation calculator', () => {
       `Garage Type: ${text('GARAGE_TYPE_4')}`,
     );
     await settle(page);
-    await s.screenshot('valuation-sheet-garage-en');
+    await s.checkScreen('valuation-sheet-garage-en');
     await pressHardwareBack(page);
     await sheetClosed(page, 'garage');
     await openSheet(page, 'garage');
@@ -359,7 +359,7 @@ describe('building valuation calculator', () => {
     await select(page, field(page, 'insertionUnitId'), 'Metric', 'Metric Unit');
     await typeInto(field(page, 'buildingAge'), '20');
     await settle(page);
-    await s.screenshot('valuation-other-building-page-en');
+    await s.checkScreen('valuation-other-building-page-en');
     await submit(page);
     const body = await lastBody(s, 'getPwdValue');
     assert.deepEqual(
@@ -378,7 +378,7 @@ describe('building valuation calculator', () => {
     await settled(() => page.locator(`${RESULT} [data-card="totals"]`).count(), 0);
     await settled(() => page.locator(`${RESULT} [data-open]`).count(), 0);
     await settle(page);
-    await s.screenshot('valuation-other-building-result-en');
+    await s.checkScreen('valuation-other-building-result-en');
     await page.locator(`${RESULT} app-modal-toolbar .back-button`).click();
     await page.locator(RESULT).waitFor({ state: 'detached' });
     await s.expectNoContractViolations();
@@ -394,7 +394,7 @@ describe('building valuation calculator', () => {
     await select(page, field(page, 'insertionUnitId'), 'மெட்ரிக்', 'மெட்ரிக் அலகு');
     await typeInto(field(page, 'buildingAge'), '8');
     await settle(page);
-    await s.screenshot('valuation-page-vl');
+    await s.checkScreen('valuation-page-vl');
 
     await openEditor(page, 'floors');
     await eventually(async () => {
@@ -408,7 +408,7 @@ describe('building valuation calculator', () => {
       wood: 'நாட்டு மரம்',
     });
     await settle(page);
-    await s.screenshot('valuation-floors-vl');
+    await s.checkScreen('valuation-floors-vl');
     await done(page, 'floors');
 
     const garage = await openEditor(page, 'garage');
@@ -425,14 +425,14 @@ describe('building valuation calculator', () => {
       .map((r) => (r.body as { langId: unknown }).langId);
     assert.ok(sent.length >= 4 && sent.every((langId) => langId === 2), JSON.stringify(sent));
     await settle(page);
-    await s.screenshot('valuation-result-vl');
+    await s.checkScreen('valuation-result-vl');
     await openSheet(page, 'garage');
     await settled(
       async () => (await sheetCards(page, 'garage'))[0][0],
       `${text('GARAGE_TYPE', 'vl')}: ${text('GARAGE_TYPE_1', 'vl')}`,
     );
     await settle(page);
-    await s.screenshot('valuation-sheet-garage-vl');
+    await s.checkScreen('valuation-sheet-garage-vl');
     await s.expectNoContractViolations();
   });
 });

@@ -150,5 +150,5 @@ export function rupees(amount: number): string {
   return '₹' + Math.round(amount).toLocaleString('en-IN');
 }
 
-/** Lets a modal's animation finish before a screenshot. */
+/** Lets a modal's animation finish before the screen is checked. */
 export const settle = (page: Page) => page.waitForTimeout(400);

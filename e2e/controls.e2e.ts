@@ -73,7 +73,7 @@ describe('shared form controls', () => {
     assert.ok(offered.length > 0 && offered.length <= expected.length);
     const names = new Set(expected.map((r) => r.sroName));
     assert.ok(offered.every((o) => names.has(o)));
-    await s.screenshot('controls-open-en');
+    await s.checkScreen('controls-open-en');
 
     const chosen = office(offered[1]);
     await page.locator('#sro-select .option').nth(1).click();
@@ -233,12 +233,12 @@ describe('shared form controls', () => {
         /[\u0B80-\u0BFF]/,
       ),
     );
-    await s.screenshot('controls-open-vl');
+    await s.checkScreen('controls-open-vl');
     await tapElsewhere(page);
     const zoneBox = page.locator('#zone-district input');
     await zoneBox.click();
     await page.locator('#zone-district .option').first().waitFor();
-    await s.screenshot('controls-zone-district-vl');
+    await s.checkScreen('controls-zone-district-vl');
   });
 
   it('updates the suggestions quickly after each keystroke', async () => {

@@ -48,7 +48,7 @@ describe('document status', () => {
     await page.locator('app-document-status [data-field="tempNo"] input').waitFor();
     await page.waitForURL('**/document-status');
     await page.waitForTimeout(400);
-    await s.screenshot('document-status-en');
+    await s.checkScreen('document-status-en');
     await expectSearch(page.locator('app-document-status'), 'disabled');
     const box = field(page, 'tempNo');
     for (const wrong of ['tp/123/2018', 'TP/123/18', 'TP/123', 'TP/123/0018']) {
@@ -84,7 +84,7 @@ describe('document status', () => {
       searchVia: '1',
     });
     await overlayGone(page);
-    await s.screenshot('document-status-viewer-en');
+    await s.checkScreen('document-status-viewer-en');
     await closeViewer(page);
     await settled(() => field(page, 'tempNo').inputValue(), 'TP/123/2018');
   });
@@ -131,7 +131,7 @@ describe('document status', () => {
     await expectSearch(page.locator('app-document-status'), 'disabled');
     await choose(select(page, 'documentType'), 'Regular', 'Regular Document');
     await expectSearch(page.locator('app-document-status'), 'enabled');
-    await s.screenshot('document-status-registration-en');
+    await s.checkScreen('document-status-registration-en');
     await searchButton(page).click();
     const rows = await viewerRows(page);
     assert.ok(rows.some(([, status]) => status === 'Document registered'));
@@ -211,7 +211,7 @@ describe('document status', () => {
     await field(page, 'docSequeceNo').fill('77');
     await choose(select(page, 'docYearId'), '2020', '2020');
     await choose(select(page, 'documentType'), 'நீதிமன்ற', 'நீதிமன்ற ஆணைகள்');
-    await s.screenshot('document-status-vl');
+    await s.checkScreen('document-status-vl');
     await searchButton(page).click();
     const rows = await viewerRows(page);
     assert.match(rows[0][1], /[\u0B80-\u0BFF]/);
@@ -220,7 +220,7 @@ describe('document status', () => {
     assert.equal(body['documentType'], '4');
     assert.equal(body['langId'], 2);
     await overlayGone(page);
-    await s.screenshot('document-status-viewer-vl');
+    await s.checkScreen('document-status-viewer-vl');
     await closeViewer(page);
   });
 

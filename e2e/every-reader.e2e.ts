@@ -113,7 +113,7 @@ describe('every reader, on a 360 px phone', () => {
         const labels = `${menu.tiles} .tile-text`;
         await transitionsDone(page);
         await settled(() => brokenWords(page, labels), []);
-        await s.screenshot(`every-reader-${menu.tiles}-${lang}`);
+        await s.checkScreen(`every-reader-${menu.tiles}-${lang}`);
       });
     }
   }
@@ -139,7 +139,7 @@ describe('every reader, on a 360 px phone', () => {
     const page = await openPage(s, '/', 'app-home .tile', 'vl');
     await page.locator('app-language-button button').click();
     await page.locator('ion-popover [data-lang="en"]').waitFor();
-    await s.screenshot('every-reader-language-popover-vl');
+    await s.checkScreen('every-reader-language-popover-vl');
     await page.locator('ion-popover [data-lang="en"]').click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
   });
@@ -178,7 +178,7 @@ describe('every reader, on a 360 px phone', () => {
         cut.push(...clipped.map((title) => `${path}: ${title}`));
         await overlayGone(page);
         await transitionsDone(page);
-        await s.screenshot(`every-reader-page${path.replaceAll('/', '-')}-${lang}`);
+        await s.checkScreen(`every-reader-page${path.replaceAll('/', '-')}-${lang}`);
       }
       assert.deepEqual(cut, []);
     });
@@ -205,7 +205,7 @@ describe('every reader, on a 360 px phone', () => {
         assert.equal(name, shown);
         // Its title looks like a page's.
         await settled(() => look(page, modal), pageLook);
-        await s.screenshot(`every-reader-${modal.replace(/\W+/g, '-')}-${lang}`);
+        await s.checkScreen(`every-reader-${modal.replace(/\W+/g, '-')}-${lang}`);
       };
       let page = await openPage(s, '/view-ec', 'app-view-ec ion-title', lang);
       const pageLook = await look(page, 'app-view-ec');

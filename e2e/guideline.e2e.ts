@@ -116,7 +116,7 @@ async function scrollList(page: Page): Promise<void> {
   );
 }
 
-/** Lets animations of a newly shown modal settle before a screenshot. */
+/** Lets animations of a newly shown modal settle before the screen is checked. */
 const settle = (page: Page) => page.waitForTimeout(400);
 
 describe('guideline value and stamp duty', () => {
@@ -145,7 +145,7 @@ describe('guideline value and stamp duty', () => {
       ],
     );
     await settle(page);
-    await s.screenshot('guideline-periods-en');
+    await s.checkScreen('guideline-periods-en');
 
     await cards.first().click();
     await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
@@ -171,7 +171,7 @@ describe('guideline value and stamp duty', () => {
     const village = await chooseAndWait(page, '#village-select');
     await expectSearchOf(page, 'enabled');
     await settle(page);
-    await s.screenshot('guideline-search-en');
+    await s.checkScreen('guideline-search-en');
 
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
     await page.locator(ROWS).nth(24).waitFor();
@@ -186,7 +186,7 @@ describe('guideline value and stamp duty', () => {
       ['Street Name', 'Land Classification', 'Effective Start Date'],
     );
     await settle(page);
-    await s.screenshot('guideline-list-en');
+    await s.checkScreen('guideline-list-en');
 
     // The first village of every office is a town: 120 streets, shown 25 at a time.
     await scrollList(page);
@@ -226,7 +226,7 @@ describe('guideline value and stamp duty', () => {
     });
     const street = values[2];
     await settle(page);
-    await s.screenshot('guideline-details-en');
+    await s.checkScreen('guideline-details-en');
 
     await openModal(page, `${DETAILS} ion-button.calculate-button`);
     await page.locator(`${CALCULATOR} #deed-select input`).waitFor();
@@ -240,7 +240,7 @@ describe('guideline value and stamp duty', () => {
       assert.equal(shown[4], values[3]);
     });
     await settle(page);
-    await s.screenshot('guideline-calculator-data-en');
+    await s.checkScreen('guideline-calculator-data-en');
 
     await chooseAndWait(page, `${CALCULATOR} #deed-select`, 'Settlement');
     await page.locator(`${CALCULATOR} .family ion-radio-group`).waitFor();
@@ -307,7 +307,7 @@ describe('guideline value and stamp duty', () => {
       await (document.querySelector(`${sel} ion-content`) as IonContentElement).scrollToBottom(0);
     }, CALCULATOR);
     await settle(page);
-    await s.screenshot('guideline-calculator-en');
+    await s.checkScreen('guideline-calculator-en');
 
     // Home from the calculator closes calculator, details and list, and lands on home.
     await page.locator(`${CALCULATOR} ion-button.home-button`).click();
@@ -341,7 +341,7 @@ describe('guideline value and stamp duty', () => {
     await settled(() => page.locator(`${SEARCH_PAGE} .message`).count(), 0);
     await expectSearchOf(page, 'enabled');
     await settle(page);
-    await s.screenshot('guideline-search-survey-en');
+    await s.checkScreen('guideline-search-survey-en');
 
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
     await page.locator(ROWS).first().waitFor();
@@ -430,7 +430,7 @@ describe('guideline value and stamp duty', () => {
     assert.equal(await alertText(page), text('COMMON_ERROR'));
     await overlayGone(page);
     await settle(page);
-    await s.screenshot('guideline-error-en');
+    await s.checkScreen('guideline-error-en');
     await page.locator('.swal2-confirm').click();
     await expectSearchOf(page, 'disabled');
     // Choosing the office again retries.
@@ -482,7 +482,7 @@ describe('guideline value and stamp duty', () => {
       '9-Jun-2017 முதல் 31-Mar-2023 வரை',
     );
     await settle(page);
-    await s.screenshot('guideline-periods-vl');
+    await s.checkScreen('guideline-periods-vl');
 
     await cards.first().click();
     await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
@@ -491,13 +491,13 @@ describe('guideline value and stamp duty', () => {
     const village = await chooseAndWait(page, '#village-select');
     assert.match(village, TAMIL);
     await settle(page);
-    await s.screenshot('guideline-search-vl');
+    await s.checkScreen('guideline-search-vl');
 
     await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
     await page.locator(ROWS).first().waitFor();
     await overlayGone(page);
     await settle(page);
-    await s.screenshot('guideline-list-vl');
+    await s.checkScreen('guideline-list-vl');
     await openModal(page, page.locator(ROWS).first());
     await page.locator(`${DETAILS} ion-button.calculate-button`).waitFor();
     await eventually(async () => {
@@ -505,7 +505,7 @@ describe('guideline value and stamp duty', () => {
       assert.match(values[3] ?? '', /^₹[\d,]+\/ சதுர அடி$/);
     });
     await settle(page);
-    await s.screenshot('guideline-details-vl');
+    await s.checkScreen('guideline-details-vl');
 
     await openModal(page, `${DETAILS} ion-button.calculate-button`);
     await page.locator(`${CALCULATOR} ion-button.toggle-data`).click();
@@ -523,12 +523,12 @@ describe('guideline value and stamp duty', () => {
     assert.equal(duty['UOMName'], 'சதுர மீட்டர்');
     assert.equal(duty['unitId'], '4');
     await settle(page);
-    await s.screenshot('guideline-calculator-vl');
+    await s.checkScreen('guideline-calculator-vl');
     await page.evaluate(async (sel) => {
       await (document.querySelector(`${sel} ion-content`) as IonContentElement).scrollToBottom(0);
     }, CALCULATOR);
     await settle(page);
-    await s.screenshot('guideline-calculator-result-vl');
+    await s.checkScreen('guideline-calculator-result-vl');
     // No text of the calculator runs past the screen's edge.
     await settled(
       () =>

@@ -39,7 +39,7 @@ describe('home and e-services', () => {
     // An unknown colour code keeps the ticker's own colour.
     await settled(async () => (await style(3)).colour, 'rgb(51, 51, 51)');
     await settled(() => storedLang(page), { langId: 1, langCode: 'en', langName: 'English' });
-    await s.screenshot('home-en');
+    await s.checkScreen('home-en');
   });
 
   it('switches to Tamil at once, keeps it over a reload, and switches back', async () => {
@@ -62,7 +62,7 @@ describe('home and e-services', () => {
       /[\u0B80-\u0BFF]/.test(document.querySelector('app-home .ticker-item')?.textContent ?? ''),
     );
     await page.waitForTimeout(300);
-    await s.screenshot('home-vl');
+    await s.checkScreen('home-vl');
 
     await page.reload();
     await page.locator('app-home .ticker-item').first().waitFor();
@@ -119,7 +119,7 @@ describe('home and e-services', () => {
       () => cards.allTextContents(),
       ['View Token Availability', 'Encumbrance Certificate', 'Document Status'],
     );
-    await s.screenshot('e-services-en');
+    await s.checkScreen('e-services-en');
     await page.locator('#click-trigger-service').click();
     await page.locator('ion-popover ion-item', { hasText: 'தமிழ்' }).click();
     await page.waitForFunction(
@@ -131,7 +131,7 @@ describe('home and e-services', () => {
       assert.match((await cards.first().textContent()) ?? '', /[\u0B80-\u0BFF]/),
     );
     await page.waitForTimeout(300);
-    await s.screenshot('e-services-vl');
+    await s.checkScreen('e-services-vl');
     await page.locator('#click-trigger-service').click();
     await page.locator('ion-popover ion-item', { hasText: 'English' }).click();
   });

@@ -48,11 +48,11 @@ async function expectCommonError(page: Page, lang: 'en' | 'vl' = 'en'): Promise<
   await closeAlert(page);
 }
 
-/** A screenshot once the overlay and the page's entry have settled. */
+/** The screen's checks once the overlay and the page's entry have settled. */
 async function shot(s: Session, page: Page, name: string): Promise<void> {
   await overlayGone(page);
   await page.waitForTimeout(300);
-  await s.screenshot(name, page);
+  await s.checkScreen(name, page);
 }
 
 async function backTo(page: Page, screen: string, url: string): Promise<void> {

@@ -95,7 +95,7 @@ describe('the keyboard', () => {
       await settled(() => ring(page), RING);
       if (shot) {
         await page.waitForTimeout(300);
-        await s.screenshot(shot);
+        await s.checkScreen(shot);
       }
       await page.keyboard.press(key);
       await page.waitForURL(`**/tabs/${tab}`);
@@ -168,7 +168,7 @@ describe('the keyboard', () => {
       await tabTo(page, target);
       await settled(() => ring(page), RING);
       await page.waitForTimeout(300);
-      await s.screenshot(shot);
+      await s.checkScreen(shot);
       await page.keyboard.press(key);
       await page.waitForURL((url) => url.pathname === opens);
     });
@@ -311,7 +311,7 @@ describe('the keyboard', () => {
           /[\u0B80-\u0BFF]/,
         );
         await page.waitForTimeout(300);
-        await s.screenshot('keyboard-token-picker-vl');
+        await s.checkScreen('keyboard-token-picker-vl');
       }
 
       await picker.locator('#confirm-button').click();

@@ -94,7 +94,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await pickDate(page, field(page, 'toDateOfReg'), '2021-06-30');
       await settled(() => input(page, 'fromDateOfReg').inputValue(), '01-Jan-2018');
       await page.waitForTimeout(200);
-      await s.screenshot('registers-marriage-en');
+      await s.checkScreen('registers-marriage-en');
       await search(page);
       const rows = await viewerRows(page);
       assert.ok(rows.length >= 25);
@@ -112,7 +112,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       });
       assert.equal((await detailLabels(page)).at(-1), 'Registered Office');
       await overlayGone(page);
-      await s.screenshot('registers-marriage-result-en');
+      await s.checkScreen('registers-marriage-result-en');
       await closeViewer(page);
       await settled(() => input(page, 'husbandName').inputValue(), 'Raman');
     });
@@ -139,7 +139,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
           'the period shows only name-wise',
         ),
       );
-      await s.screenshot('registers-marriage-christian-en');
+      await s.checkScreen('registers-marriage-christian-en');
       await search(page);
       assert.equal((await viewerRows(page)).length, 1);
       assert.deepEqual(await lastBody(s, 'getMarriageDetails'), {
@@ -186,7 +186,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await pickDate(page, field(page, 'toDateOfReg'), '2021-03-05');
       // Dates keep English months in Tamil too.
       await settled(() => input(page, 'fromDateOfReg').inputValue(), '05-Mar-2020');
-      await s.screenshot('registers-marriage-vl');
+      await s.checkScreen('registers-marriage-vl');
       await search(page);
       await viewerRows(page);
       assert.equal((await lastBody(s, 'getMarriageDetails'))['langId'], 2);
@@ -203,7 +203,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await input(page, 'childName').fill('Kavi');
       await input(page, 'nameOfFather').fill(' Raman');
       assert.deepEqual(await pickerBounds(page, 'dateOfBirth'), { min: undefined, max: today });
-      await s.screenshot('registers-birth-en');
+      await s.checkScreen('registers-birth-en');
       await search(page);
       const rows = await viewerRows(page);
       assert.equal(rows.length, 25);
@@ -215,7 +215,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
         langId: 1,
       });
       await overlayGone(page);
-      await s.screenshot('registers-birth-result-en');
+      await s.checkScreen('registers-birth-result-en');
       await closeViewer(page);
     });
 
@@ -254,14 +254,14 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await mode(page, 'searchType', '1');
       await choose(field(page, 'gender'), 'ஆ', 'ஆண்');
       await input(page, 'certificateNumber').fill('BR/2020/42');
-      await s.screenshot('registers-birth-vl');
+      await s.checkScreen('registers-birth-vl');
       await search(page);
       assert.equal((await viewerRows(page)).length, 1);
       const body = await lastBody(s, 'getBirthDeathDetails');
       assert.equal(body['langId'], 2);
       assert.equal(body['certNo'], 'BR/2020/42');
       await overlayGone(page);
-      await s.screenshot('registers-birth-result-vl');
+      await s.checkScreen('registers-birth-result-vl');
       await closeViewer(page);
     });
   });
@@ -272,7 +272,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
       await page.waitForURL('**/know-your-jurisdiction');
       await settled(() => page.locator('app-know-your-jurisdiction .home-button').count(), 0);
       await input(page, 'streetName').fill('Mill Lane ');
-      await s.screenshot('registers-jurisdiction-en');
+      await s.checkScreen('registers-jurisdiction-en');
       await page.locator('app-search-footer .search').click();
       const rows = await viewerRows(page);
       assert.equal(rows.length, 12);
@@ -283,7 +283,7 @@ describe('marriages, births and deaths, and jurisdiction', () => {
         searchFlag: 1,
       });
       await overlayGone(page);
-      await s.screenshot('registers-jurisdiction-result-en');
+      await s.checkScreen('registers-jurisdiction-result-en');
       await closeViewer(page);
     });
 
@@ -332,11 +332,11 @@ describe('marriages, births and deaths, and jurisdiction', () => {
         assert.deepEqual(await lastBody(s, endpoint), { langId: 2 });
         if (kind === 'dig') {
           await overlayGone(page);
-          await s.screenshot('registers-jurisdiction-dig-vl');
+          await s.checkScreen('registers-jurisdiction-dig-vl');
         }
         await closeViewer(page);
       }
-      await s.screenshot('registers-jurisdiction-vl');
+      await s.checkScreen('registers-jurisdiction-vl');
       await page.locator('app-search-footer .search').click();
       await viewerRows(page);
       assert.deepEqual(await lastBody(s, 'getKnowYourJurisdiction'), {

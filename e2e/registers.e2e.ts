@@ -106,7 +106,7 @@ describe('the search menu and the district searches', () => {
     await settled(() => lines('society'), 1);
     await settled(() => page.locator('app-search .home-button').count(), 0);
     await page.waitForTimeout(300);
-    await s.screenshot('registers-menu-en');
+    await s.checkScreen('registers-menu-en');
 
     await page.locator('[data-tile="society"]').click();
     await page.waitForURL('**/society');
@@ -122,7 +122,7 @@ describe('the search menu and the district searches', () => {
     await settled(() => page.locator('[data-tile="firm"]').count(), 0);
     await settled(() => title(page), `${text('SEARCH', 'vl')} ${text('SERVICES', 'vl')}`);
     await page.waitForTimeout(300);
-    await s.screenshot('registers-menu-vl');
+    await s.checkScreen('registers-menu-vl');
   });
 
   describe('document writer', () => {
@@ -133,7 +133,7 @@ describe('the search menu and the district searches', () => {
       await choose(field(page, 'sroId'), office.sroName, office.sroName);
       await input(page, 'firstName').fill('Arul');
       await page.waitForTimeout(200);
-      await s.screenshot('registers-writer-en');
+      await s.checkScreen('registers-writer-en');
       await search(page);
       const rows = await viewerRows(page);
       assert.ok(rows.length > 0 && rows.every(([name]) => name.includes('Arul')));
@@ -145,7 +145,7 @@ describe('the search menu and the district searches', () => {
         firstName: 'Arul',
       });
       await overlayGone(page);
-      await s.screenshot('registers-writer-result-en');
+      await s.checkScreen('registers-writer-result-en');
       await closeViewer(page);
       await settled(() => input(page, 'firstName').inputValue(), 'Arul');
     });
@@ -191,7 +191,7 @@ describe('the search menu and the district searches', () => {
       assert.equal(body['langId'], 2);
       assert.equal(body['firstName'], 'அருள்');
       await overlayGone(page);
-      await s.screenshot('registers-writer-result-vl');
+      await s.checkScreen('registers-writer-result-vl');
       await closeViewer(page);
     });
   });
@@ -207,7 +207,7 @@ describe('the search menu and the district searches', () => {
       await closeAlert(page);
       await settled(() => input(page, 'vendorFirstName').inputValue(), '');
       await input(page, 'vendorLastName').fill('Selvam');
-      await s.screenshot('registers-vendor-en');
+      await s.checkScreen('registers-vendor-en');
       await search(page);
       const rows = await viewerRows(page);
       // A vendor registered without a first name shows "-" for the name.
@@ -219,7 +219,7 @@ describe('the search menu and the district searches', () => {
         vendorLastName: 'Selvam',
       });
       await overlayGone(page);
-      await s.screenshot('registers-vendor-result-en');
+      await s.checkScreen('registers-vendor-result-en');
       await closeViewer(page);
     });
 
@@ -255,7 +255,7 @@ describe('the search menu and the district searches', () => {
       await choose(field(page, 'year'), year, year);
       await input(page, 'group').fill('G7');
       await page.waitForTimeout(200);
-      await s.screenshot('registers-chit-funds-en');
+      await s.checkScreen('registers-chit-funds-en');
       await search(page);
       const rows = await viewerRows(page);
       assert.ok(rows.length >= 1);
@@ -272,7 +272,7 @@ describe('the search menu and the district searches', () => {
       });
       assert.equal(typeof body['agencyId'], 'number');
       await overlayGone(page);
-      await s.screenshot('registers-chit-funds-result-en');
+      await s.checkScreen('registers-chit-funds-result-en');
       await closeViewer(page);
     });
 
@@ -309,7 +309,7 @@ describe('the search menu and the district searches', () => {
       await input(page, 'agencyId').fill('a');
       await settled(() => field(page, 'agencyId').locator('.option').count(), 0);
       await expectSearch(page, 'disabled');
-      await s.screenshot('registers-chit-funds-no-agency-en');
+      await s.checkScreen('registers-chit-funds-no-agency-en');
     });
 
     it('in Tamil: Tamil agencies and labels, langId 2 in both requests', async () => {
@@ -334,7 +334,7 @@ describe('the search menu and the district searches', () => {
       const page = await openByTiles(s, ['search', 'firm'], 'app-firm');
       await chooseDistrict(page);
       await input(page, 'firmName').fill('Velan');
-      await s.screenshot('registers-firm-en');
+      await s.checkScreen('registers-firm-en');
       await search(page);
       const rows = await viewerRows(page);
       assert.ok(rows.length >= 25 && rows.every(([name]) => name.includes('Velan')));
@@ -347,7 +347,7 @@ describe('the search menu and the district searches', () => {
         year: null,
       });
       await overlayGone(page);
-      await s.screenshot('registers-firm-result-en');
+      await s.checkScreen('registers-firm-result-en');
       await closeViewer(page);
     });
 
@@ -399,7 +399,7 @@ describe('the search menu and the district searches', () => {
       await chooseDistrict(page);
       await input(page, 'societyName').fill('Malar');
       await choose(field(page, 'droId'), dro('en'), dro('en'));
-      await s.screenshot('registers-society-en');
+      await s.checkScreen('registers-society-en');
       await search(page);
       const rows = await viewerRows(page);
       assert.ok(rows.every(([name]) => name.includes('Malar')));
@@ -411,7 +411,7 @@ describe('the search menu and the district searches', () => {
         droId: '20001',
       });
       await overlayGone(page);
-      await s.screenshot('registers-society-result-en');
+      await s.checkScreen('registers-society-result-en');
       await closeViewer(page);
     });
 
@@ -439,7 +439,7 @@ describe('the search menu and the district searches', () => {
       );
       await chooseDistrict(page, 'vl');
       await input(page, 'societyName').fill('மலர்');
-      await s.screenshot('registers-society-vl');
+      await s.checkScreen('registers-society-vl');
       await search(page);
       await viewerRows(page);
       assert.equal((await lastBody(s, 'getSocietyDetails'))['langId'], 2);

@@ -8,7 +8,7 @@
 // shown that very state. Waits hold out for `WAIT_MS`, and a failure says what was expected and
 // what was seen. `npm run test:e2e:load` runs the suite on a busy machine.
 import type { AddressInfo } from 'node:net';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import assert from 'node:assert/strict';
 import { Browser, BrowserContext, Locator, Page, chromium } from 'playwright-core';
@@ -17,9 +17,16 @@ import { VL_TEXTS } from '../src/app/core/data/translations-vl';
 import { endPoints } from '../src/app/core/environment';
 import { createPortal } from '../portal/server';
 import type { Fault } from '../portal/faults';
+import { expectWholeLayout } from './layout';
 
 /** Where screenshots of the screens are kept (not committed). */
 export const ARTIFACTS = resolve('e2e/artifacts');
+
+/**
+ * With `LAYOUT_REPORT` set to a file, the layout check writes what it finds there and lets the
+ * test go on, so that one run surveys every screen; unset, it fails the test.
+ */
+const LAYOUT_REPORT = process.env['LAYOUT_REPORT'];
 
 export interface Session {
   baseUrl: string;
@@ -33,7 +40,12 @@ export interface Session {
   stats(): Promise<PortalStats>;
   /** Fails when any request of the session broke its contract. */
   expectNoContractViolations(): Promise<void>;
-  screenshot(name: string, page?: Page): Promise<void>;
+  /**
+   * The checks of a screen as it stands: keeps its screenshot, checks it with the accessibility
+   * engine (`expectAccessible`) and checks its layout on small phones in both languages
+   * (`expectWholeLayout`). Every state a test shows a user goes through it.
+   */
+  checkScreen(name: string, page?: Page): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -124,9 +136,13 @@ export async function startSession(): Promise<Session> {
         throw new Error('requests broke their contract: ' + JSON.stringify(stats.violations));
       }
     },
-    async screenshot(name, target = session.page) {
+    async checkScreen(name, target = session.page) {
       await target.screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
       await expectAccessible(target, name);
+      await expectWholeLayout(target, name, {
+        shotPath: (suffix) => resolve(ARTIFACTS, `layout-${name}-${suffix}.png`),
+        report: LAYOUT_REPORT ? (line) => appendFileSync(LAYOUT_REPORT, line + '\n') : undefined,
+      });
     },
     async close() {
       await browser.close();

@@ -160,7 +160,7 @@ describe('encumbrance certificate', () => {
   it('survey-wise: bounded dates, the survey sheet, the lock, and the certificate as a PDF', async () => {
     const page = await open(s);
     await page.waitForTimeout(300);
-    await s.screenshot('view-ec-form-en');
+    await s.checkScreen('view-ec-form-en');
     await chooseOffice(page);
 
     // No day after yesterday; once both are picked, no start after the end, no end before the start.
@@ -168,7 +168,7 @@ describe('encumbrance certificate', () => {
     await pickDay(page, 'ecPeriodStartDate', 4);
     await pickDay(page, 'ecPeriodEndDate', 16);
     await expectDisabledDays(page, 'ecPeriodEndDate', [1, 2, 3, ...range(17, 31)], () =>
-      s.screenshot('view-ec-end-picker-en'),
+      s.checkScreen('view-ec-end-picker-en'),
     );
     await pickDay(page, 'ecPeriodEndDate', 10);
     await expectDisabledDays(page, 'ecPeriodStartDate', range(11, 31));
@@ -195,7 +195,7 @@ describe('encumbrance certificate', () => {
     await modal.getByText('Only numbers are allowed').waitFor();
     await modal.getByText('Only Alphanumeric with space and / is allowed').waitFor();
     await page.waitForTimeout(400);
-    await s.screenshot('view-ec-survey-sheet-en');
+    await s.checkScreen('view-ec-survey-sheet-en');
     await modal.locator('ion-button.close').click();
     await modal.waitFor({ state: 'hidden' });
 
@@ -208,7 +208,7 @@ describe('encumbrance certificate', () => {
     );
     await settled(() => isDisabled(field(page, 'sroId').locator('ion-input')), true);
     await settled(() => isDisabled(field(page, 'ecPeriodStartDate').locator('ion-input')), true);
-    await s.screenshot('view-ec-entries-en');
+    await s.checkScreen('view-ec-entries-en');
 
     await searchButton(page).click();
     const file = await waitForOpenedFile(page, 1);
@@ -273,7 +273,7 @@ describe('encumbrance certificate', () => {
     await eventually(async () =>
       assert.match((await cards.first().textContent()) ?? '', /Document No\.\s*1234\/2024/),
     );
-    await s.screenshot('view-ec-results-en');
+    await s.checkScreen('view-ec-results-en');
 
     const before = await openedCount(page);
     await cards.first().locator('ion-button.download').click();
@@ -318,7 +318,7 @@ describe('encumbrance certificate', () => {
     await settled(() => isDisabled(submit), true);
     await field(page, 'mailId').locator('input').fill('arul@mail.example.in');
     await settled(() => isDisabled(submit), false);
-    await s.screenshot('view-ec-mail-en');
+    await s.checkScreen('view-ec-mail-en');
     await submit.click();
     await expectAlert(page, 'Request submitted successfully');
     const body = await lastBody(s, PATHS.mail);
@@ -418,7 +418,7 @@ describe('encumbrance certificate', () => {
     await flatSheet.waitFor();
     await flatSheet.getByText('குடியிருப்பு எண்').waitFor();
     await page.waitForTimeout(400);
-    await s.screenshot('view-ec-flat-sheet-vl');
+    await s.checkScreen('view-ec-flat-sheet-vl');
     await pressHardwareBack(page);
     await flatSheet.waitFor({ state: 'hidden' });
     await eventually(() => assert.match(page.url(), /\/view-ec$/));
@@ -430,7 +430,7 @@ describe('encumbrance certificate', () => {
     await choose(surveySheet.locator('[data-field="village"]'), VILLAGES[0].vl, VILLAGES[0].vl);
     await surveySheet.locator('[data-field="surveyNo"] input').fill('8');
     await page.waitForTimeout(300);
-    await s.screenshot('view-ec-survey-sheet-vl');
+    await s.checkScreen('view-ec-survey-sheet-vl');
     await surveySheet.locator('ion-button.add').click();
     await surveySheet.waitFor({ state: 'hidden' });
 
@@ -440,7 +440,7 @@ describe('encumbrance certificate', () => {
     );
     await settled(() => page.locator('app-view-ec [data-list="flats"] ion-chip').count(), 0);
     await page.getByText('குடியிருப்பு எதுவும் சேர்க்கப்படவில்லை').waitFor();
-    await s.screenshot('view-ec-form-vl');
+    await s.checkScreen('view-ec-form-vl');
 
     const opened = await openedCount(page);
     await searchButton(page).click();

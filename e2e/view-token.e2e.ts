@@ -117,7 +117,7 @@ describe('token slots', () => {
     await page.locator('app-view-token [data-field="sroId"] input').waitFor();
     await page.waitForURL('**/view-token');
     await page.waitForTimeout(300);
-    await s.screenshot('view-token-en');
+    await s.checkScreen('view-token-en');
     await settled(() => isDisabled(page, 'ion-button.get-slots'), true);
     await chooseOffice(page, office.sroName);
     await settled(() => isDisabled(page, 'ion-button.get-slots'), true);
@@ -153,7 +153,7 @@ describe('token slots', () => {
     await sleep(100);
     await settled(async () => (await cardStates(page))[free], 'chosen');
     await settled(() => isDisabled(page, 'app-search-footer .search'), false);
-    await s.screenshot('view-token-slots-en');
+    await s.checkScreen('view-token-slots-en');
 
     await page.locator('app-search-footer .search').click();
     const rows = page.locator('app-search-list .record-row');
@@ -170,7 +170,7 @@ describe('token slots', () => {
         expected[free].totalAvailToken,
       );
     });
-    await s.screenshot('view-token-tokens-en');
+    await s.checkScreen('view-token-tokens-en');
 
     assert.deepEqual((await bodiesSent(s, SLOT_PATH)).at(-1), {
       appointmentdate: '31-Dec-2027',
@@ -213,7 +213,7 @@ describe('token slots', () => {
     await settled(() => cards(page).count(), 0);
     await settled(() => page.locator('.legend').count(), 0);
     await settled(() => page.locator('app-search-footer').count(), 0);
-    await s.screenshot('view-token-no-slots-en');
+    await s.checkScreen('view-token-no-slots-en');
     await stepButton(page, 'prev').click();
     await waitForSlots(page, '01-Jan-2028');
 
@@ -304,7 +304,7 @@ describe('token slots', () => {
     const tamilOffice = SroTable.find((row) => row.langId === '2' && row.sroId === '20051');
     assert.ok(tamilOffice);
     await page.waitForTimeout(300);
-    await s.screenshot('view-token-vl');
+    await s.checkScreen('view-token-vl');
     await chooseOffice(page, tamilOffice.sroName);
     await pickDay(page);
     await page.locator('ion-button.get-slots').click();
@@ -318,12 +318,12 @@ describe('token slots', () => {
     const free = slotsOf('20051', '31-Dec-2027').findIndex((slot) => slot.totalAvailToken > 0);
     await cards(page).nth(free).click();
     await settled(() => isDisabled(page, 'app-search-footer .search'), false);
-    await s.screenshot('view-token-slots-vl');
+    await s.checkScreen('view-token-slots-vl');
     await page.locator('app-search-footer .search').click();
     await page.locator('app-search-list .record-row').first().waitFor();
     await overlayGone(page);
     assert.equal(((await bodiesSent(s, TOKEN_PATH)).at(-1) as { langId: number }).langId, 2);
-    await s.screenshot('view-token-tokens-vl');
+    await s.checkScreen('view-token-tokens-vl');
     // Home on the token list goes home.
     await page.locator('app-search-list .home-button').click();
     await page.waitForURL('**/tabs/home');

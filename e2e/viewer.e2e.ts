@@ -88,7 +88,7 @@ describe('search-result viewer', () => {
       ['Firm Name', 'Registration Number'],
     );
     await settled(() => page.locator(`${LIST} .empty-state`).count(), 0);
-    await s.screenshot('viewer-list-en');
+    await s.checkScreen('viewer-list-en');
 
     await scrollToEnd(page, 340);
     await settled(() => rowCount(page), 340);
@@ -99,7 +99,7 @@ describe('search-result viewer', () => {
     }, LIST);
     await page.waitForTimeout(300);
     await settled(() => rowCount(page), 340);
-    await s.screenshot('viewer-list-end-en');
+    await s.checkScreen('viewer-list-end-en');
 
     // The seventh firm's address holds markup that must not run; the first one's holds a line break.
     await page.evaluate((sel) => {
@@ -154,7 +154,7 @@ describe('search-result viewer', () => {
     await page.locator(DETAILS).waitFor();
     await page.locator(`${DETAILS} ion-item p br`).first().waitFor({ state: 'attached' });
     await page.waitForTimeout(400);
-    await s.screenshot('viewer-details-en');
+    await s.checkScreen('viewer-details-en');
     await page.locator(`${DETAILS} .back-button`).click();
     await page.locator(DETAILS).waitFor({ state: 'detached' });
 
@@ -172,7 +172,7 @@ describe('search-result viewer', () => {
     await settled(() => empty.locator('p').textContent(), 'Nothing Found to Display');
     await settled(() => empty.locator('img').getAttribute('src'), 'assets/images/empty-box.png');
     await settled(() => rowCount(page), 0);
-    await s.screenshot('viewer-empty-en');
+    await s.checkScreen('viewer-empty-en');
     await page.locator(`${LIST} .home-button`).click();
     await page.waitForURL('**/tabs/home');
     await settled(() => page.locator(LIST).count(), 0);
@@ -197,7 +197,7 @@ describe('search-result viewer', () => {
         await overlayGone(page);
         await settled(() => rowCount(page), 0);
         await settled(() => page.locator(`${LIST} .empty-state`).count(), 0);
-        if (fault.kind === 'status') await s.screenshot('viewer-failed-en');
+        if (fault.kind === 'status') await s.checkScreen('viewer-failed-en');
         await page.locator('.swal2-confirm').click();
         await page.locator(`${LIST} .back-button`).click();
         await harnessState(page, 'closed');
@@ -284,12 +284,12 @@ describe('search-result viewer', () => {
       ),
     );
     await page.waitForTimeout(300);
-    await s.screenshot('viewer-list-vl');
+    await s.checkScreen('viewer-list-vl');
     await page.locator(ROWS).first().click();
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
     await settled(() => page.locator(`${DETAILS} ion-item`).count(), 9);
     await page.waitForTimeout(400);
-    await s.screenshot('viewer-details-vl');
+    await s.checkScreen('viewer-details-vl');
     await page.locator(`${DETAILS} .back-button`).click();
     await page.locator(`${LIST} .back-button`).click();
 
@@ -300,7 +300,7 @@ describe('search-result viewer', () => {
       () => none.locator(`${LIST} .empty-state p`).textContent(),
       'காண்பிக்க எதுவும் இல்லை',
     );
-    await s.screenshot('viewer-empty-vl');
+    await s.checkScreen('viewer-empty-vl');
   });
 
   it('sent each search unchanged, and no request broke its contract', async () => {

@@ -7,6 +7,7 @@ import {
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
+import { harnessProviders } from './harness.providers';
 import { provideIonic } from './provide-ionic';
 import { startLanguage } from './start-language';
 
@@ -24,5 +25,6 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideAppInitializer(startLanguage),
+    ...harnessProviders,
   ],
 };
