@@ -155,7 +155,7 @@ describe('guideline value and stamp duty', () => {
     assert.equal(url.searchParams.get('toDate'), 'Current Date');
     assert.equal(url.searchParams.get('text'), 'From 1-Apr-2023 To Current Date');
     await settled(
-      () => page.locator(`${SEARCH_PAGE} ion-input.duration input`).inputValue(),
+      () => page.locator(`${SEARCH_PAGE} .duration .duration-text`).textContent(),
       'From 1-Apr-2023 To Current Date',
     );
     await settled(() => page.locator(`${SEARCH_PAGE} ion-radio-group`).count(), 2);

@@ -13,9 +13,18 @@ export interface LayoutFault {
   box: string;
 }
 
-/** Parts of a screen that move their text out of view by design. */
-export const LAYOUT_IGNORED: readonly { selector: string; reason: string }[] = [
+/**
+ * Parts of a screen the check leaves alone: what moves its text out of view by design, and what
+ * is placed for the width the screen was drawn at (`asDrawn`), which the check's own resize moves
+ * under it as no phone does; those are read at that width only.
+ */
+export const LAYOUT_IGNORED: readonly { selector: string; reason: string; asDrawn?: true }[] = [
   { selector: '.ticker', reason: "home's ticker scrolls the announcements across by design" },
+  {
+    selector: 'ion-popover',
+    reason: 'Ionic places a popover beside its button when it opens, for the width of then',
+    asDrawn: true,
+  },
 ];
 
 /**
@@ -25,7 +34,7 @@ export const LAYOUT_IGNORED: readonly { selector: string; reason: string }[] = [
  * or button is cut when a box that hides its overflow does not hold it, and off the screen when it
  * passes the screen's edge; what a scrolling box has merely scrolled away is left alone.
  */
-export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+export async function layoutFaults(page: Page, drawnWidth?: number): Promise<LayoutFault[]> {
   // The test runner's compiler names the functions it writes with a helper of its own, which the
   // page does not have.
   await page.evaluate('window.__name ??= (f) => f');
@@ -163,7 +172,11 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
         const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const holder = parentOf(node);
-          const content = node.textContent ?? '';
+          // A register's markup line break shown as text ("Road,<br>Kelvanur") stands between
+          // two words.
+          const content = (node.textContent ?? '').replace(/<br\s*\/?>/gi, (br) =>
+            ' '.repeat(br.length),
+          );
           if (!holder || !content.trim() || /^(STYLE|SCRIPT|TEMPLATE)$/.test(holder.tagName))
             continue;
           if (!shown(holder)) continue;
@@ -247,7 +260,9 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       }
       return faults as LayoutFault[];
     },
-    LAYOUT_IGNORED.map((i) => i.selector),
+    LAYOUT_IGNORED.filter(
+      (i) => !i.asDrawn || (drawnWidth !== undefined && drawnWidth !== page.viewportSize()?.width),
+    ).map((i) => i.selector),
   );
 }
 
@@ -305,7 +320,7 @@ export async function expectWholeLayout(
         const wait = options.report ? 1500 : undefined;
         try {
           await eventually(async () => {
-            found = await layoutFaults(page);
+            found = await layoutFaults(page, viewport.width);
             if (found.length > 0) throw new Error('layout');
           }, wait);
         } catch {

@@ -1,5 +1,6 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { TranslateService } from '../core/translation/translate.service';
+import { sizeOutlineNotches } from '../shared/forms/outline-notch';
 
 /** What a browser test may ask of the app from outside, on `window.palvexHarness`. */
 export interface Harness {
@@ -25,6 +26,10 @@ export const harnessProviders: EnvironmentProviders[] = [
       async showTexts(lang) {
         await translate.load(lang);
         translate.use(lang);
+        // Drawn, the fields' outlines are sized for their new labels, as a screen opened in that
+        // language draws them.
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+        sizeOutlineNotches(document, { again: true });
       },
     };
     (window as unknown as { palvexHarness: Harness }).palvexHarness = harness;

@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PLATFORM_BACK_BUTTON, Unsubscribe } from '../../core/platform/back-button.platform';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
+import { sizeOutlineNotches } from '../forms/outline-notch';
 import { nameDialogByTitle } from '../overlays/dialog-name';
 
 /**
@@ -48,6 +49,7 @@ import { nameDialogByTitle } from '../overlays/dialog-name';
       [initialBreakpoint]="height()"
       [breakpoints]="[0, height()]"
       (willPresent)="named($event)"
+      (didPresent)="shown($event)"
       (didDismiss)="closed.emit()"
     >
       <ng-template>
@@ -85,6 +87,10 @@ export class SheetComponent {
   }
   protected named(event: Event): void {
     nameDialogByTitle(event.target as HTMLElement);
+  }
+  /** Its fields were drawn while it was closed: their outlines are sized now they show. */
+  protected shown(event: Event): void {
+    sizeOutlineNotches(event.target as HTMLElement);
   }
 }
 

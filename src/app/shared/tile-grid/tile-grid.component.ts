@@ -5,7 +5,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '../../core/translation/translate.pipe';
-import { FitWordsDirective } from './fit-words.directive';
+import { FitWordsDirective } from '../fit-words/fit-words.directive';
 import { TitleLinesDirective } from './title-lines.directive';
 
 /** One tile of a menu: what a tap reports, its image and the dictionary key of its title. */
@@ -49,21 +49,40 @@ export interface MenuTile {
     </ion-grid>
   `,
   styles: `
+    /*
+     * Three tiles share a 320 px phone's width: the spaces between them are kept small, so that
+     * a long Tamil word has the room it needs at a font that can still be read.
+     */
     .tiles {
-      padding: 6px;
+      padding: 4px;
+      --ion-grid-column-padding: 2px;
     }
     .tile {
-      margin: 4px;
-      height: calc(100% - 8px);
+      margin: 3px;
+      height: calc(100% - 6px);
       text-align: center;
       border-radius: 10px;
       ion-card-content {
-        padding: 10px 4px;
+        padding: 10px 3px;
       }
       img {
         display: block;
         height: auto;
         margin: 0 auto 6px;
+      }
+    }
+    /* On the smallest phones nearly all of a tile's width is its title's. */
+    @media (max-width: 359px) {
+      .tiles {
+        padding: 2px;
+        --ion-grid-column-padding: 1px;
+      }
+      .tile {
+        margin: 2px;
+        height: calc(100% - 4px);
+        ion-card-content {
+          padding: 10px 1px;
+        }
       }
     }
     .tile-text {

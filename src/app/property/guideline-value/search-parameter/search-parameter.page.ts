@@ -11,7 +11,6 @@ import {
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { ApiGatewayService } from '../../../core/api-gateway.service';
 import { CommonService } from '../../../core/common.service';
 import { recordsOf } from '../../../core/answers';
@@ -78,7 +77,6 @@ const SURVEY_CRITERIA: readonly Choice[] = [
   imports: [
     ReactiveFormsModule,
     IonContent,
-    IonInput,
     ChoiceGroupComponent,
     PageToolbarComponent,
     TextFieldComponent,

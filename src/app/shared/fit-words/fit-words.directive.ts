@@ -1,13 +1,13 @@
 import { DestroyRef, Directive, ElementRef, afterNextRender, inject } from '@angular/core';
 
-/** The smallest font a tile's title is set in to keep its longest word whole. */
+/** The smallest font a title or label is set in to keep its longest word whole. */
 export const FIT_MIN_FONT_PX = 9;
 
 /**
- * Keeps every word of a tile's title whole: the title wraps only between words, and when a word
- * is wider than the tile (long Tamil words are, on a 360 px phone) the title's font is made
- * smaller, step by step, until the word fits. Fitted again when the tile's width, the title or
- * the fonts change.
+ * Keeps every word of a tile's title, or of a field's one-line label, whole: when a word (or the
+ * label) is wider than its box (long Tamil words are, on a 320 px phone) the font is made
+ * smaller, step by step, until it fits. Fitted again when the box's width, the text or the fonts
+ * change.
  */
 @Directive({ selector: '[appFitWords]' })
 export class FitWordsDirective {
