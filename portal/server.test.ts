@@ -1438,6 +1438,8 @@ describe("the stand-in's serving of the built app", () => {
     writeFileSync(join(dist, 'main-OJGHLS65.js'), MAIN);
     writeFileSync(join(dist, 'chunk-BRmQ-jjo.js'), 'export const a = 1;');
     writeFileSync(join(dist, 'styles-HPN2C6AR.css'), 'body{margin:0}'.repeat(50));
+    // Named like the build's styles but by hand, with no hash: a new one must reach the browser.
+    writeFileSync(join(dist, 'styles-print.css'), '@media print{body{margin:0}}');
     writeFileSync(join(dist, 'media', 'font-AB12_x9Z.woff2'), 'font');
     writeFileSync(join(dist, 'prerendered-routes.json'), '{}');
     writeFileSync(join(dist, 'assets', 'images', 'search.png'), 'png');
@@ -1480,6 +1482,7 @@ describe("the stand-in's serving of the built app", () => {
       ['/chunk-BRmQ-jjo.js', 'public, max-age=31536000, immutable'],
       ['/styles-HPN2C6AR.css', 'public, max-age=31536000, immutable'],
       ['/media/font-AB12_x9Z.woff2', 'public, max-age=31536000, immutable'],
+      ['/styles-print.css', 'no-cache'],
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/more', 'no-cache'],
