@@ -65,6 +65,29 @@ describe('stand-in portal', () => {
     assert.equal((await stats()).contractViolations, cases.length);
   });
 
+  it('answers 413 with the reason to a body past 1 MiB, counts it, and goes on serving', async () => {
+    await fetch(`${base}/__portal/reset`, { method: 'POST' });
+    const LIMIT = 1024 * 1024;
+    // {"langId":1,"x":"…"} padded to the length asked: the contract refuses the field "x".
+    const bodyOf = (length: number) => {
+      const head = '{"langId":1,"x":"';
+      return head + 'a'.repeat(length - head.length - 2) + '"}';
+    };
+    const cases = [
+      ['at the limit', LIMIT, 400, /x|Unrecognized/i],
+      ['a byte past it', LIMIT + 1, 413, /longer than 1048576 bytes/],
+      ['many times past it', 16 * LIMIT, 413, /longer than 1048576 bytes/],
+    ] as const;
+    for (const [name, length, status, reason] of cases) {
+      const res = await post('HomeMulticastController/getMulticastMessage', bodyOf(length));
+      assert.equal(res.status, status, name);
+      assert.match(((await res.json()) as { error: string }).error, reason, name);
+    }
+    const next = await post('HomeMulticastController/getMulticastMessage', '{"langId":1}');
+    assert.equal(next.status, 200);
+    assert.equal((await stats()).contractViolations, cases.length);
+  });
+
   it('takes dd-MMM-yyyy days that exist, and no others', async () => {
     const cases = [
       ['29-Feb-2024', 200, 6],
@@ -1415,6 +1438,8 @@ describe("the stand-in's serving of the built app", () => {
     writeFileSync(join(dist, 'main-OJGHLS65.js'), MAIN);
     writeFileSync(join(dist, 'chunk-BRmQ-jjo.js'), 'export const a = 1;');
     writeFileSync(join(dist, 'styles-HPN2C6AR.css'), 'body{margin:0}'.repeat(50));
+    // Named like the build's styles but by hand, with no hash: a new one must reach the browser.
+    writeFileSync(join(dist, 'styles-print.css'), '@media print{body{margin:0}}');
     writeFileSync(join(dist, 'media', 'font-AB12_x9Z.woff2'), 'font');
     writeFileSync(join(dist, 'prerendered-routes.json'), '{}');
     writeFileSync(join(dist, 'assets', 'images', 'search.png'), 'png');
@@ -1457,6 +1482,7 @@ describe("the stand-in's serving of the built app", () => {
       ['/chunk-BRmQ-jjo.js', 'public, max-age=31536000, immutable'],
       ['/styles-HPN2C6AR.css', 'public, max-age=31536000, immutable'],
       ['/media/font-AB12_x9Z.woff2', 'public, max-age=31536000, immutable'],
+      ['/styles-print.css', 'no-cache'],
       ['/', 'no-cache'],
       ['/index.html', 'no-cache'],
       ['/more', 'no-cache'],

@@ -49,6 +49,7 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
 
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
+      if (err instanceof BodyTooLarge) return refuseTooLarge(res, err);
       console.error('portal error', err);
       if (!res.headersSent) send(res, 500, 'text/plain', 'internal error');
       else res.end();
@@ -73,36 +74,35 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
       send(res, 404, 'text/plain', 'no such endpoint');
       return;
     }
-    const text = await readBody(req);
-    const refused = checkContract(def, text);
+    let text: string;
+    try {
+      text = await readBody(req);
+    } catch (err) {
+      if (!(err instanceof BodyTooLarge)) throw err;
+      // The app never sends so much: it is counted as a refused body, like a broken contract.
+      violations.push({ path, reason: err.message, body: '' });
+      log(path, undefined, 413);
+      return refuseTooLarge(res, err);
+    }
+    const read = readJsonBody(text);
+    const refused = read.refused ?? checkContract(def, read.body);
     if (refused) {
       violations.push({ path, reason: refused, body: text.slice(0, 2000) });
-      log(path, text, 400);
+      log(path, read.body, 400);
       send(res, 400, 'application/json', JSON.stringify({ error: refused }));
       return;
     }
-    const body = JSON.parse(text) as never;
     const fault = options.testMode ? faults.take(keyOfPath.get(path) ?? '', path) : undefined;
     if (fault && (await applyFault(res, fault))) {
-      log(path, text, fault.status ?? 0);
+      log(path, read.body, fault.status ?? 0);
       return;
     }
-    const answer = await def.handle(body);
-    log(path, text, answer.status ?? 200);
+    const answer = await def.handle(read.body as never);
+    log(path, read.body, answer.status ?? 200);
     sendAnswer(res, answer);
   }
 
-  function checkContract(def: EndpointDef, text: string): string | undefined {
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      return 'the body is not JSON';
-    }
-    if (typeof body === 'string') return 'the body is JSON text of JSON text, not a JSON object';
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      return 'the body is not a JSON object';
-    }
+  function checkContract(def: EndpointDef, body: unknown): string | undefined {
     const result = def.contract.safeParse(body);
     if (result.success) return undefined;
     return result.error.issues
@@ -110,13 +110,8 @@ export async function createPortal(options: PortalOptions = {}): Promise<Server>
       .join('; ');
   }
 
-  function log(path: string, text: string, status: number): void {
-    let body: unknown = text;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      /* kept as text */
-    }
+  /** Logs a request with its body as read: the JSON value, or the text that is none. */
+  function log(path: string, body: unknown, status: number): void {
     requests.push({ path, body, status });
     if (requests.length > 500) requests.shift();
   }
@@ -246,6 +241,42 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
   res.end(body);
 }
 
+/** A request body longer than the server takes. */
+class BodyTooLarge extends Error {
+  constructor(limit: number) {
+    super(`the body is longer than ${limit} bytes`);
+    this.name = 'BodyTooLarge';
+  }
+}
+
+/** Answers 413 with the reason; the rest of the body is not waited for. */
+function refuseTooLarge(res: ServerResponse, err: BodyTooLarge): void {
+  if (res.headersSent) return void res.end();
+  res.setHeader('Connection', 'close');
+  send(res, 413, 'application/json', JSON.stringify({ error: err.message }));
+}
+
+/** The request's body as JSON: the value, or why it is not a JSON object. */
+function readJsonBody(text: string): { body: unknown; refused?: string } {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return { body: text, refused: 'the body is not JSON' };
+  }
+  if (typeof body === 'string') {
+    return { body, refused: 'the body is JSON text of JSON text, not a JSON object' };
+  }
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return { body, refused: 'the body is not a JSON object' };
+  }
+  return { body };
+}
+
+/**
+ * Reads the request's body, once. Past `limit` bytes it fails with `BodyTooLarge` at once and
+ * drops whatever more arrives, so that the 413 goes out while the client may still be sending.
+ */
 function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
@@ -253,11 +284,11 @@ function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string>
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
+        chunks.length = 0;
+        reject(new BodyTooLarge(limit));
+      } else {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
     req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);

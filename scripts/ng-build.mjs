@@ -3,8 +3,9 @@
 //
 // NG_BUILD_OPTIMIZE_CHUNKS: after bundling, Angular's builder merges the many small chunks that
 // code splitting leaves behind (a module shared by a different set of screens is a chunk of its
-// own). Home then loads from about 30 files instead of about 50, some 4 kB gzip smaller, with
-// less main-thread work; it acts on optimized (production) builds only.
+// own). Home then loads 2 files (main and styles) instead of 37, about 12 kB smaller in gzip; the
+// lazy chunks stay as they are (90 either way, and a screen fetches as many on its first use).
+// It acts on optimized (production) builds only.
 //
 // After a build, every text file of it gets a brotli (.br) and a gzip (.gz) copy beside it, which
 // the stand-in portal sends to browsers that accept them; a copy no smaller than its file is left

@@ -238,6 +238,30 @@ describe('AddFloorDetailsComponent', () => {
       expect(h.page.floorDetailsModel()).toMatchObject({ woodType: 5, woodName: 'Teak wood' });
     });
 
+    it.each<[string, (late: ReturnType<typeof deferred<unknown>>) => void]>([
+      ['answers', (late) => late.resolve({ WoodList: WOODS['1'] })],
+      ['fails', (late) => late.reject(new Error('500'))],
+    ])(
+      'offers no woods once the material is cleared, when its wood request then %s',
+      async (_n, land) => {
+        const late = deferred<unknown>();
+        const h = await setup(
+          {},
+          { answer: answers({ [paths.getWoodTypeList]: () => late.promise }) },
+        );
+        await h.choose('materialType', 'Cement/Lime', 'Cement/Lime Mortar');
+        await h.dismissSelect('materialType');
+        land(late);
+        await h.settle();
+        expect(h.page.floorDetailsModel()).not.toHaveProperty('materialType');
+        expect(h.page.woodTypeList()).toEqual([]);
+        await expect(h.choose('woodType', 'Second', 'Second class teak')).rejects.toThrow(
+          /no option/,
+        );
+        expect(h.alerts()).toEqual([]);
+      },
+    );
+
     it.each([
       ['another wood', async (h: Harness) => h.choose('woodType', 'No wood', 'No wood'), TILED],
       ['another material', async (h: Harness) => h.choose('materialType', 'Mud', 'Mud Mortar'), []],

@@ -53,7 +53,8 @@ async function setup(resultData: PwdCalculationResult): Promise<Harness> {
     );
   return Object.assign(h, {
     card: (name: string) => texts(h.root.querySelector(`[data-card="${name}"]`)),
-    sheet: (name: string) => h.root.querySelector<HTMLElement>(`ion-modal.result-sheet-${name}`)!,
+    // An open sheet is presented outside the page, at the end of the document.
+    sheet: (name: string) => document.querySelector<HTMLElement>(`ion-modal.result-sheet-${name}`)!,
     async open(name: string) {
       h.root.querySelector<HTMLElement>(`ion-button[data-open="${name}"]`)!.click();
       await h.settle();
@@ -164,23 +165,48 @@ describe('PwdSearchPageComponent', () => {
       [...h.sheet(name).querySelectorAll('app-result-card')].map(
         (card) => card.querySelector('.row-value')!.textContent,
       );
-    /** The sheet's load-more control fires, as it does near the end of the list. */
+    /**
+     * Scrolls the sheet's list to its end as a user does: the sheet's load-more control sees the
+     * scroll and fires, unless it is switched off. jsdom lays nothing out, so the list is given a
+     * height and a scroll position that bring its end into view.
+     */
     async function scrollToEnd(h: Harness, name: string): Promise<void> {
-      const control = h.sheet(name).querySelector('ion-infinite-scroll')!;
-      Object.assign(control, { complete: vi.fn() });
-      control.dispatchEvent(new CustomEvent('ionInfinite'));
+      const sheet = h.sheet(name);
+      const content = sheet.querySelector<HTMLIonContentElement>('ion-content')!;
+      const scroller = await content.getScrollElement();
+      // The control looks up its content's scroller by itself, a moment after it is drawn.
+      await h.settle();
+      const layOut = (el: Element, box: Record<string, number>) =>
+        Object.entries(box).forEach(([key, value]) =>
+          Object.defineProperty(el, key, { configurable: true, value }),
+        );
+      layOut(scroller, { scrollHeight: 3000, offsetHeight: 600, scrollTop: 2400 });
+      layOut(sheet.querySelector('ion-infinite-scroll')!, { offsetHeight: 80 });
+      scroller.dispatchEvent(new Event('scroll'));
       await h.settle();
     }
 
     it.each(['floors', 'building'])(
-      'the %s sheet draws 25 cards first and the next ones as the user scrolls',
+      'the %s sheet draws 25 cards first and the next ones each time the user scrolls to the end',
       async (name) => {
         const h = await setup({ ...HOUSE, floorVOResultList: floors });
-        expect(cards(h, name)).toEqual(floors.slice(0, 25).map((f) => f.floorName));
-        await scrollToEnd(h, name);
-        await scrollToEnd(h, name);
+        await h.open(name);
+        const control = () =>
+          h.sheet(name).querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')!;
+        // Cards drawn, and whether the control is off, before each scroll and after the last.
+        const steps: [number, boolean][] = [];
+        for (let scroll = 0; scroll < 3; scroll++) {
+          steps.push([cards(h, name).length, control().disabled]);
+          await scrollToEnd(h, name);
+        }
+        steps.push([cards(h, name).length, control().disabled]);
+        expect(steps).toEqual([
+          [25, false],
+          [50, false],
+          [60, true],
+          [60, true],
+        ]);
         expect(cards(h, name)).toEqual(floors.map((f) => f.floorName));
-        expect(h.sheet(name).querySelector('ion-infinite-scroll')).toHaveProperty('disabled', true);
       },
     );
 

@@ -1,4 +1,5 @@
 import { recordsOf } from '../../core/answers';
+
 /** Requests of the news page and what it makes of their answers. */
 
 /** A news item as the server sends it. */
@@ -12,8 +13,10 @@ export const newsListBody = (langId: number) => ({ langId });
 
 export const newsAttachmentBody = (attachId: unknown) => ({ attachId });
 
-/** The items of the list answer, which is the list itself; any other answer has none. */
+/**
+ * The items of the list answer, which is the list itself; any other answer (a record, `null`, a
+ * page) throws `UnexpectedAnswer`, and the page shows it as the failed request it is.
+ */
 export function newsItemsOf(answer: unknown): NewsItem[] {
-  // The answer is the list itself: anything else is a failure (`UnexpectedAnswer`).
   return recordsOf(answer) as NewsItem[];
 }
