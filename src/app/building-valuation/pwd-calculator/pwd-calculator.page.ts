@@ -117,6 +117,51 @@ export class PwdCalculatorPage implements OnInit {
   /** The building type and construction option as the screen shows them. */
   protected readonly buildingType = signal<string | undefined>(undefined);
   protected readonly constructionOption = signal<string | undefined>(undefined);
+  /**
+   * The sections described in their editors, in screen order: floors for a house or a flat,
+   * the garage for all but another building.
+   */
+  protected readonly sections = computed(() => {
+    const type = this.buildingType();
+    const all = [
+      {
+        id: 'floors',
+        key: 'FLOOR_DETAILS',
+        shown: type !== undefined && type !== OTHER_BUILDING,
+        reset: () => this.resetFloorDetails(),
+        open: () => this.openFloorDetails(),
+      },
+      {
+        id: 'flooring',
+        key: 'FLOOR_TYPE',
+        shown: true,
+        reset: () => this.resetFloorTypeDetails(),
+        open: () => this.openFloorTypeDetails(),
+      },
+      {
+        id: 'amenities',
+        key: 'BUILDING_AMENITIES',
+        shown: true,
+        reset: () => this.resetBuildingAmenities(),
+        open: () => this.openAmenities(),
+      },
+      {
+        id: 'compoundWall',
+        key: 'COMPOUND_WALL',
+        shown: true,
+        reset: () => this.resetCompoundWallDetails(),
+        open: () => this.openCompoundWallDetails(),
+      },
+      {
+        id: 'garage',
+        key: 'GARAGE_DETAILS',
+        shown: type !== OTHER_BUILDING,
+        reset: () => this.resetGarageDetails(),
+        open: () => this.openGarageDetails(),
+      },
+    ];
+    return all.filter((section) => section.shown);
+  });
   /** The options' descriptions come in the language shown. */
   protected readonly constructionChoices = computed<readonly Choice[]>(() =>
     this.otherBuildingTypeOptions().map((option) => ({
