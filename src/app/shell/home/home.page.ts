@@ -78,13 +78,16 @@ export class HomePage implements OnInit, OnDestroy {
     this.withdrawBackRule();
   }
 
+  /**
+   * The announcements are asked for without the overlay, so their answer takes none down: the
+   * overlay up then belongs to another screen's request, which may still be running.
+   */
   async getMarqueeData(): Promise<void> {
     try {
       const answer = await this.apiGateway.postAPIWithoutLoader(
         { langId: this.language.getLangId() },
         environment.endPoints.getAdminAlert,
       );
-      this.apiGateway.hideLoader();
       // With no announcement that can be shown, the ticker is hidden, as on a failure.
       this.marqueeData.set(announcementsOf(answer));
     } catch (err) {
