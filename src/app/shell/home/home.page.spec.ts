@@ -7,6 +7,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
+import { LanguageTable } from '../../core/data/language.table';
 import { environment } from '../../core/environment';
 import { HttpAnswer, HttpRequestRecord, PLATFORM_HTTP } from '../../core/platform/http.platform';
 import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
@@ -91,9 +92,8 @@ describe('HomePage announcements', () => {
     // Drawn as home draws it: a null item once broke the ticker's duration.
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.componentInstance.marqueeData()).toEqual([good]));
     fixture.detectChanges();
-    expect(fixture.componentInstance.marqueeData()).toEqual([good]);
     const items = [...fixture.nativeElement.querySelectorAll('.ticker-item')] as HTMLElement[];
     expect(items.map((item) => item.textContent?.trim())).toEqual([good.multicastMessage]);
     expect(items[0].style.color).toBe('rgb(198, 40, 40)');
@@ -104,7 +104,7 @@ describe('HomePage announcements', () => {
     setup(async () => ({ frmMulticastResultVOList: many }));
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.componentInstance.marqueeData()).toHaveLength(20000));
     fixture.detectChanges();
     const items = fixture.nativeElement.querySelectorAll('.ticker-item') as NodeListOf<HTMLElement>;
     expect(items).toHaveLength(TICKER_MAX_ITEMS);
@@ -167,6 +167,31 @@ describe('HomePage announcements', () => {
     });
     expect(post).toHaveBeenCalledWith({ langId: 2 }, expect.any(String));
   });
+
+  it.each([
+    ['the Tamil announcements', { frmMulticastResultVOList: [{ multicastMessage: 'அறிவிப்பு' }] }],
+    ['no answer at all', undefined],
+  ])(
+    'Tamil, then English at once: the English ticker stays when the Tamil request ends last with %s',
+    async (_, late) => {
+      const pending: ReturnType<typeof deferred<unknown>>[] = [];
+      const { page, post } = setup(async () => undefined);
+      post.mockImplementation(() => {
+        const answer = deferred<unknown>();
+        pending.push(answer);
+        return answer.promise;
+      });
+      const [english, tamil] = LanguageTable;
+      page.changeLanguage(tamil);
+      page.changeLanguage(english);
+      const shown = [{ multicastMessage: 'Offices open on Saturday' }];
+      pending[1].resolve({ frmMulticastResultVOList: shown });
+      await vi.waitFor(() => expect(page.marqueeData()).toEqual(shown));
+      pending[0].resolve(late);
+      await new Promise((r) => setTimeout(r));
+      expect(page.marqueeData()).toEqual(shown);
+    },
+  );
 
   it.each([
     [
