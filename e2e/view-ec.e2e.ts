@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { villagesOf } from '../portal/endpoints/ec-fixtures';
+import { endPoints } from '../src/app/core/environment';
 import {
   Session,
   choose,
@@ -14,6 +15,7 @@ import {
   pressHardwareBack,
   recordOpenedFiles,
   settled,
+  sleep,
   startSession,
   text,
   waitForOpenedFile,
@@ -138,6 +140,44 @@ interface Disableable {
 const isDisabled = (locator: Locator) =>
   locator.evaluate((el) => (el as unknown as Disableable).disabled);
 const searchButton = (page: Page) => page.locator('app-view-ec app-search-footer .search');
+
+/**
+ * Holds the next request to an endpoint in the browser until `release`; it then goes on to the
+ * stand-in, as do the later ones at once. `sent` resolves once the app has sent it. (Held with no
+ * limit of times: a handler that runs out lets every request still held go on.)
+ */
+async function holdNext(page: Page, path: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => (release = r));
+  let markSent: () => void = () => undefined;
+  const sent = new Promise<void>((r) => (markSent = r));
+  const url = `**/${path}`;
+  let handled: Promise<void> | undefined;
+  const handler = (route: Route) => {
+    if (handled) return route.continue();
+    markSent();
+    handled = released.then(() => route.continue());
+    return handled;
+  };
+  await page.route(url, handler);
+  return {
+    sent,
+    release,
+    /** Lets a request still held go, and stops holding. */
+    async stop() {
+      release();
+      await handled;
+      await page.unroute(url, handler);
+    },
+  };
+}
+
+const overlayUp = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('ion-loading')).some(
+      (l) => l.isConnected && !l.classList.contains('overlay-hidden'),
+    ),
+  );
 
 /** Survey-wise form filled with the office and a period of 4 to 16 May 2026. */
 async function fillSurveyWise(page: Page): Promise<void> {
@@ -396,6 +436,52 @@ describe('encumbrance certificate', () => {
     }
     await settled(() => cards.count(), 0);
     await settled(() => field(page, 'docNO').locator('input').inputValue(), '1235');
+  });
+
+  it("home's announcements, answering while the villages are on their way, leave the overlay up", async () => {
+    const page = s.page;
+    const announcements = await holdNext(page, endPoints.getAdminAlert);
+    const villages = await holdNext(page, endPoints.getVillageCombo);
+    try {
+      await s.open('/');
+      await announcements.sent;
+      await page.locator('[data-tile="view-ec"]').click();
+      await page.locator('app-view-ec [data-field="sroId"] input').waitFor();
+      const district = DISTRICT.en.split(',')[0];
+      await choose(field(page, 'district'), district, DISTRICT.en, district);
+      await choose(field(page, 'sroId'), OFFICE.en, OFFICE.en);
+      await villages.sent;
+      await eventually(async () => assert.equal(await overlayUp(page), true));
+
+      // Home has its announcements; the villages have not come yet.
+      const answered = page.waitForEvent('requestfinished', (r) =>
+        r.url().endsWith(endPoints.getAdminAlert),
+      );
+      announcements.release();
+      await answered;
+      // For longer than home takes to read them and an overlay to leave, it stays up.
+      const end = Date.now() + 1500;
+      while (Date.now() < end) {
+        assert.equal(await overlayUp(page), true, 'the overlay went down before the villages came');
+        await sleep(50);
+      }
+
+      villages.release();
+      await overlayGone(page);
+      await page.locator('app-view-ec .add-survey').click();
+      const survey = sheet(page, 'survey');
+      await survey.waitFor();
+      await survey.locator('[data-field="village"] input').click();
+      await settled(
+        async () =>
+          (await survey.locator('[data-field="village"] .option').first().textContent())?.trim(),
+        VILLAGES[0].en,
+      );
+      await survey.locator('ion-button.close').click();
+      await survey.waitFor({ state: 'hidden' });
+    } finally {
+      await Promise.all([announcements.stop(), villages.stop()]);
+    }
   });
 
   it('plot and flat numbers in Tamil; the back button closes only the open sheet', async () => {

@@ -152,6 +152,29 @@ describe('ApiGatewayService', () => {
     await expect(gateway.postAPIWithoutLoader({}, 'p')).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['postAPIWithoutLoader', 'an answer'],
+    ['postAPIWithoutLoader', 'a failure'],
+    ['getAPIWithoutLoader', 'a failure'],
+  ] as const)('%s leaves up the overlay of another request on %s', async (operation, outcome) => {
+    let answerOther: (answer: HttpAnswer) => void = () => undefined;
+    const { gateway, loaders } = setup((req) =>
+      req.url.endsWith('other')
+        ? new Promise((resolve) => (answerOther = resolve))
+        : outcome === 'an answer'
+          ? ok({})()
+          : Promise.reject(new Error('offline')),
+    );
+    const other = gateway.post({}, 'other');
+    await vi.waitFor(() => expect(gateway.loader).toBeDefined());
+    await gateway[operation]({}, 'free');
+    expect(loaders[0].dismissed).toBe(false);
+    expect(gateway.isShowingLoader).toBe(true);
+    answerOther({ status: 200, data: {} });
+    await other;
+    expect(loaders[0].dismissed).toBe(true);
+  });
+
   it('shows one overlay for two requests started together; the first hide removes it', async () => {
     const { gateway, loaders } = setup(ok({}));
     await Promise.all([gateway.postAPIWithLoader({}, 'a'), gateway.postAPIWithLoader({}, 'b')]);

@@ -134,7 +134,8 @@ export class ApiGatewayService {
       return answer.data;
     } catch (err) {
       Logger.error(err);
-      this.hideLoader();
+      // Without an overlay of its own, a failure leaves up the overlay of another request.
+      if (withLoader) this.hideLoader();
       return undefined;
     }
   }

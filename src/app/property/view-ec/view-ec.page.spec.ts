@@ -1,3 +1,5 @@
+import { deferred } from '../../../testing/gateway';
+import type { ViewEcPage } from './view-ec.page';
 import { yesterday } from './view-ec.page';
 import { COMMON_ERROR, PATHS, PDF, VILLAGES, setup } from './view-ec.page.testing';
 
@@ -118,6 +120,54 @@ describe('ViewEcPage', () => {
       await page.onAutoselectValue(page.sroList()[0].sroId, 'sroId');
       expect(sent.length).toBe(1);
     });
+  });
+
+  describe('a late village answer', () => {
+    type Pending = ReturnType<typeof deferred<unknown>>;
+    /** What the user did while the overlay had given up on the first office's villages. */
+    type After = (page: ViewEcPage, chooseOther: () => Promise<void>) => unknown;
+    const otherOffice: After = (_page, chooseOther) => chooseOther();
+    const reset: After = (page) => page.onResetClick();
+    const otherDistrict: After = (page) => {
+      page.onValueSelect(['1', '20002']);
+      page.getSubRegistrarList(['1', '20002']);
+    };
+    const answered = (late: Pending) =>
+      late.resolve([{ optionValue: '91', optionText: 'Ponvayal' }]);
+    const failed = (late: Pending) => late.reject(new Error('timed out'));
+
+    it.each([
+      ['another office, answered at once', 'answer', otherOffice, answered, VILLAGES],
+      ['another office, answered at once', 'failure', otherOffice, failed, VILLAGES],
+      ['Reset', 'answer', reset, answered, []],
+      ['Reset', 'failure', reset, failed, []],
+      ['another district', 'answer', otherDistrict, answered, []],
+    ] as const)(
+      "after %s, the first office's late %s changes nothing",
+      async (_, __, after, late, villages) => {
+        const pending = new Map<unknown, Pending>();
+        const { page, alerts } = setup({
+          [PATHS.getVillageCombo]: (body) => {
+            const answer = deferred<unknown>();
+            pending.set(body['sroId'], answer);
+            return answer.promise;
+          },
+        });
+        page.onValueSelect(['1', '20001']);
+        page.getSubRegistrarList(['1', '20001']);
+        const [first, other] = page.sroList();
+        const forFirst = page.onAutoselectValue(first.sroId, 'sroId');
+        await after(page, async () => {
+          const forOther = page.onAutoselectValue(other.sroId, 'sroId');
+          pending.get(other.sroId)?.resolve(VILLAGES);
+          await forOther;
+        });
+        late(pending.get(first.sroId) as Pending);
+        await forFirst;
+        expect(page.villageList()).toEqual(villages);
+        expect(alerts).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('lock while survey entries exist', () => {

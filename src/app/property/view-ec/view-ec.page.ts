@@ -27,6 +27,7 @@ import { Choice, ChoiceGroupComponent } from '../../shared/forms/choice-group.co
 import { ListPager } from '../../shared/search-result/list-pager';
 import { LoadMoreComponent } from '../../shared/search-result/load-more.component';
 import { formValidity } from '../../shared/forms/form-state';
+import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { setField, setFields, typedField } from '../../shared/forms/model-form';
 import { TextFieldComponent } from '../../shared/forms/text-field.component';
 import { EntryRowComponent } from '../../shared/sheet/entry-row.component';
@@ -114,6 +115,8 @@ export class ViewEcPage {
 
   readonly sroList = signal<SroRow[]>([]);
   readonly villageList = signal<VillageOption[]>([]);
+  /** Village answers count only for the office chosen now. */
+  private readonly villageAnswers = new LatestAnswer(() => this.viewECModel.sroId);
   // The lists follow the language stored when the screen was built.
   readonly yearList = this.cmnSrvs.getYearList();
   readonly documentList = rowsOfLanguage(DocumentTypeList, this.cmnSrvs.getLangId());
@@ -228,13 +231,20 @@ export class ViewEcPage {
     await this.getECAndSurveyWiseEC();
   }
 
-  /** The villages of the chosen office; they stay empty when the request fails. */
+  /**
+   * The villages of the chosen office; they stay empty when the request fails. The overlay gives
+   * up after a while, so an answer can arrive after another office was chosen, or after Reset; it
+   * is then dropped, and so is a failure, so the survey sheet never offers another office's
+   * villages.
+   */
   async getVillageList(): Promise<void> {
     this.villageList.set([]);
     try {
-      this.villageList.set(
-        await this.portal.villages(this.viewECModel.sroId, this.viewECModel.langId),
+      const villages = await this.villageAnswers.of(() =>
+        this.portal.villages(this.viewECModel.sroId, this.viewECModel.langId),
       );
+      if (villages === STALE) return;
+      this.villageList.set(villages);
     } catch (err) {
       this.failed(err);
     }

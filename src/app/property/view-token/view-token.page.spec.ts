@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '../../core/translation/translate.service';
 import { SearchListComponent } from '../../shared/search-result/search-list/search-list.component';
 import { SLOT_STEP, ViewTokenPage } from './view-token.page';
+import { deferred } from '../../../testing/gateway';
 import { PageHarness, setupPage } from '../../../testing/page-harness';
 
 const SLOTS = [
@@ -226,6 +227,42 @@ describe('ViewTokenPage slots', () => {
     expect(h.hideLoader).toHaveBeenCalled();
     expect(h.page.timeSlotList()).toEqual([]);
     expect(h.page.dataReceived()).toBe(false);
+  });
+});
+
+describe('ViewTokenPage late answers', () => {
+  const LATER_SLOTS = [
+    { comboOptionVO: { optionValue: '9', optionText: '03:00 PM - 04:00 PM' }, totalAvailToken: 2 },
+  ];
+  type Late = ReturnType<typeof deferred<unknown>>;
+  const otherOffice = async (page: ViewTokenPage) => {
+    page.optionSelected('20052');
+    await page.getTimeSlot();
+  };
+  const nextDay = (page: ViewTokenPage) => page.getDate('next');
+
+  // The overlay gave up on the first request and the user chose again, answered at once.
+  it.each([
+    ['another office', 'slots', otherOffice, (late: Late) => late.resolve(slotText)],
+    ['another office', 'failure', otherOffice, (late: Late) => late.reject(new Error('timed out'))],
+    ['the next day', 'empty list', nextDay, (late: Late) => late.resolve('{"timeSlotList":[]}')],
+    ['the next day', 'unreadable text', nextDay, (late: Late) => late.resolve('Bad gateway')],
+  ])("after %s, the first choice's late %s changes nothing", async (_, __, chooseAgain, land) => {
+    const late = deferred<unknown>();
+    const answers = [late.promise];
+    const h = await setup({
+      answer: async () => answers.shift() ?? JSON.stringify({ timeSlotList: LATER_SLOTS }),
+    });
+    h.page.optionSelected('20051');
+    h.page.onDatePicked('2027-03-01');
+    const first = h.page.getTimeSlot();
+    await chooseAgain(h.page);
+    land(late);
+    await first;
+    await h.refresh();
+    expect(h.cards().map((c) => c.textContent?.trim())).toEqual(['03:00 PM - 04:00 PM']);
+    expect(h.page.dataReceived()).toBe(true);
+    expect(h.alert).not.toHaveBeenCalled();
   });
 });
 

@@ -22,6 +22,7 @@ import { TranslateService } from '../../core/translation/translate.service';
 import { formatDayMonthYear, isoDay, parseIsoDay } from '../../core/dates';
 import { DateFieldComponent } from '../../shared/date-field/date-field.component';
 import { DropdownComponent } from '../../shared/dropdown/dropdown.component';
+import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { injectSearchResult } from '../../shared/overlays/search-result';
 import { PageToolbarComponent } from '../../shared/toolbar/page-toolbar.component';
 import { SearchFooterComponent } from '../../shared/search-footer/search-footer.component';
@@ -99,8 +100,8 @@ export class ViewTokenPage {
   );
 
   private readonly sroSelect = viewChild<DropdownComponent>('sroSelect');
-  /** Tells answers of an earlier office or day from the current one. */
-  private slotRequestSeq = 0;
+  /** Slot answers count only for the office and day chosen now. */
+  private readonly slotAnswers = new LatestAnswer(() => [this.selectedSRO(), this.selectedDate()]);
 
   optionSelected(sroId: unknown): void {
     this.selectedSRO.set(
@@ -127,18 +128,18 @@ export class ViewTokenPage {
     if (!day || !sroId) return;
     this.setSlots([]);
     this.clearTimeSlotSelection();
-    const seq = ++this.slotRequestSeq;
     let answer: unknown;
     try {
-      answer = await this.apiGateway.post(
-        requestBodyTimeSlot(day, sroId),
-        environment.endPoints.getTimeSlot,
+      answer = await this.slotAnswers.of(() =>
+        this.apiGateway.post(requestBodyTimeSlot(day, sroId), environment.endPoints.getTimeSlot),
       );
     } catch {
-      if (seq === this.slotRequestSeq) this.cmnSrvs.showCommonError();
+      this.cmnSrvs.showCommonError();
       return;
     }
-    if (seq !== this.slotRequestSeq) return;
+    // The overlay gives up after a while: an answer for an office or day no longer chosen is
+    // dropped, and so is its failure.
+    if (answer === STALE) return;
     const read = readSlotAnswer(answer);
     if (!read.ok) {
       Logger.error('slot answer not readable', answer);
@@ -216,7 +217,6 @@ export class ViewTokenPage {
 
   /** A new office or day: back to the state before an answer. */
   private forgetSlots(): void {
-    this.slotRequestSeq++;
     this.setSlots([]);
     this.dataReceived.set(false);
     this.clearTimeSlotSelection();

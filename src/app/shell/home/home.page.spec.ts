@@ -1,16 +1,23 @@
+import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { storeLanguage } from '../../../testing/language';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { CommonService } from '../../core/common.service';
+import { LanguageTable } from '../../core/data/language.table';
+import { environment } from '../../core/environment';
+import { HttpAnswer, HttpRequestRecord, PLATFORM_HTTP } from '../../core/platform/http.platform';
 import { PLATFORM_BACK_BUTTON } from '../../core/platform/back-button.platform';
 import { TranslateService } from '../../core/translation/translate.service';
+import { deferred } from '../../../testing/gateway';
 import { announcementStyle } from './announcement';
 import { HomePage, TICKER_MAX_ITEMS } from './home.page';
 
-function setup(answer: () => Promise<unknown>) {
+/** Home with a fake gateway answering its announcements, or with the gateway that `gateway` gives. */
+function setup(answer: () => Promise<unknown>, gateway?: Provider[]) {
   const handlers: { priority: number; handler: () => void; active: boolean }[] = [];
   const backButton = {
     subscribeWithPriority: (priority: number, handler: () => void) => {
@@ -37,10 +44,12 @@ function setup(answer: () => Promise<unknown>) {
           }),
         },
       },
-      {
-        provide: ApiGatewayService,
-        useValue: { postAPIWithoutLoader: post, hideLoader: vi.fn() },
-      },
+      ...(gateway ?? [
+        {
+          provide: ApiGatewayService,
+          useValue: { postAPIWithoutLoader: post, hideLoader: vi.fn() },
+        },
+      ]),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());
@@ -83,9 +92,8 @@ describe('HomePage announcements', () => {
     // Drawn as home draws it: a null item once broke the ticker's duration.
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.componentInstance.marqueeData()).toEqual([good]));
     fixture.detectChanges();
-    expect(fixture.componentInstance.marqueeData()).toEqual([good]);
     const items = [...fixture.nativeElement.querySelectorAll('.ticker-item')] as HTMLElement[];
     expect(items.map((item) => item.textContent?.trim())).toEqual([good.multicastMessage]);
     expect(items[0].style.color).toBe('rgb(198, 40, 40)');
@@ -96,11 +104,56 @@ describe('HomePage announcements', () => {
     setup(async () => ({ frmMulticastResultVOList: many }));
     const fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.componentInstance.marqueeData()).toHaveLength(20000));
     fixture.detectChanges();
     const items = fixture.nativeElement.querySelectorAll('.ticker-item') as NodeListOf<HTMLElement>;
     expect(items).toHaveLength(TICKER_MAX_ITEMS);
     expect(items[0].textContent?.trim()).toBe('Notice 0');
+  });
+
+  it("leaves up the overlay of another screen's request when the announcements answer", async () => {
+    const loaders: { dismissed: boolean }[] = [];
+    const villages = deferred<HttpAnswer>();
+    const list = [{ multicastMessage: 'Offices open on Saturday' }];
+    const http = {
+      post: (req: HttpRequestRecord): Promise<HttpAnswer> =>
+        req.url.endsWith(environment.endPoints.getAdminAlert)
+          ? Promise.resolve({ status: 200, data: { frmMulticastResultVOList: list } })
+          : villages.promise,
+    };
+    const loading = {
+      create: async () => {
+        const loader = {
+          dismissed: false,
+          querySelector: () => null,
+          present: async () => undefined,
+          dismiss: async () => (loader.dismissed = true),
+        };
+        loaders.push(loader);
+        return loader;
+      },
+    };
+    const { page } = setup(
+      async () => undefined,
+      [
+        { provide: PLATFORM_HTTP, useValue: http },
+        { provide: LoadingController, useValue: loading },
+      ],
+    );
+    const gateway = TestBed.inject(ApiGatewayService);
+    // The certificate page's villages are on their way, under the overlay.
+    const other = gateway.post(
+      { sroId: '20051', langId: 1 },
+      environment.endPoints.getVillageCombo,
+    );
+    await vi.waitFor(() => expect(gateway.loader).toBeDefined());
+    await page.getMarqueeData();
+    expect(page.marqueeData()).toEqual(list);
+    expect(loaders.map((l) => l.dismissed)).toEqual([false]);
+    expect(gateway.isShowingLoader).toBe(true);
+    villages.resolve({ status: 200, data: [] });
+    await other;
+    expect(loaders.map((l) => l.dismissed)).toEqual([true]);
   });
 
   it('a language change stores the row, switches the texts and asks again', async () => {
@@ -114,6 +167,31 @@ describe('HomePage announcements', () => {
     });
     expect(post).toHaveBeenCalledWith({ langId: 2 }, expect.any(String));
   });
+
+  it.each([
+    ['the Tamil announcements', { frmMulticastResultVOList: [{ multicastMessage: 'அறிவிப்பு' }] }],
+    ['no answer at all', undefined],
+  ])(
+    'Tamil, then English at once: the English ticker stays when the Tamil request ends last with %s',
+    async (_, late) => {
+      const pending: ReturnType<typeof deferred<unknown>>[] = [];
+      const { page, post } = setup(async () => undefined);
+      post.mockImplementation(() => {
+        const answer = deferred<unknown>();
+        pending.push(answer);
+        return answer.promise;
+      });
+      const [english, tamil] = LanguageTable;
+      page.changeLanguage(tamil);
+      page.changeLanguage(english);
+      const shown = [{ multicastMessage: 'Offices open on Saturday' }];
+      pending[1].resolve({ frmMulticastResultVOList: shown });
+      await vi.waitFor(() => expect(page.marqueeData()).toEqual(shown));
+      pending[0].resolve(late);
+      await new Promise((r) => setTimeout(r));
+      expect(page.marqueeData()).toEqual(shown);
+    },
+  );
 
   it.each([
     [

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ApiGatewayService } from '../../core/api-gateway.service';
 import { LanguageRow, LanguageTable } from '../../core/data/language.table';
 import { LanguageService } from '../../core/language.service';
+import { LatestAnswer, STALE } from '../../shared/forms/latest-answer';
 import { LanguageButtonComponent } from '../../shared/language-button/language-button.component';
 import { MenuTile, TileGridComponent } from '../../shared/tile-grid/tile-grid.component';
 import { environment } from '../../core/environment';
@@ -59,6 +60,8 @@ export class HomePage implements OnInit, OnDestroy {
    * pass of several minutes. An answer of thousands would take seconds to draw and hours to read.
    */
   protected readonly tickerItems = computed(() => this.marqueeData().slice(0, TICKER_MAX_ITEMS));
+  /** Announcements count only for the language chosen now. */
+  private readonly announcementAnswers = new LatestAnswer(() => this.language.getLangId());
   private lastBackPress: number | undefined;
   private readonly withdrawBackRule: () => void;
 
@@ -78,13 +81,21 @@ export class HomePage implements OnInit, OnDestroy {
     this.withdrawBackRule();
   }
 
+  /**
+   * The announcements are asked for without the overlay, so their answer takes none down: the
+   * overlay up then belongs to another screen's request, which may still be running. Nothing
+   * holds the user meanwhile, so the language may change again before they come: the answer in
+   * the language left is dropped.
+   */
   async getMarqueeData(): Promise<void> {
     try {
-      const answer = await this.apiGateway.postAPIWithoutLoader(
-        { langId: this.language.getLangId() },
-        environment.endPoints.getAdminAlert,
+      const answer = await this.announcementAnswers.of(() =>
+        this.apiGateway.postAPIWithoutLoader(
+          { langId: this.language.getLangId() },
+          environment.endPoints.getAdminAlert,
+        ),
       );
-      this.apiGateway.hideLoader();
+      if (answer === STALE) return;
       // With no announcement that can be shown, the ticker is hidden, as on a failure.
       this.marqueeData.set(announcementsOf(answer));
     } catch (err) {

@@ -206,6 +206,48 @@ describe('SearchParameterPage', () => {
     expect(h.page.villageList()).toEqual([]);
   });
 
+  // Reset and the radios do not wait for a running request: its late outcome must show nothing.
+  it.each([
+    ['villages', 'Reset', 'answer'],
+    ['villages', 'a switch to survey numbers', 'failure'],
+    ['villages', 'a switch of the criterion', 'answer'],
+    ['categories', 'a switch of the criterion', 'answer'],
+    ['categories', 'Reset', 'failure'],
+  ] as const)(
+    'the %s of choices cleared by %s: a late %s shows nothing',
+    async (list, clear, late) => {
+      const held = deferred<unknown>();
+      const heldPath =
+        list === 'villages'
+          ? environment.endPoints.getVillageBySroId
+          : environment.endPoints.getLandCategory;
+      const h = await setup({
+        answer: async (body, path) =>
+          path === heldPath
+            ? held.promise
+            : path === environment.endPoints.getVillageBySroId
+              ? VILLAGES(String(body['sroId']))
+              : CATEGORIES,
+      });
+      if (list === 'categories') h.page.onCriteriaChange('3');
+      await h.choose('regZoneId', h.page.zoneList[0].zoneId);
+      const sro = h.page.sroList()[0];
+      const running =
+        list === 'villages'
+          ? h.choose('sroId', sro.sroId)
+          : h.choose('sroId', sro.sroId).then(() => h.choose('villageId', sro.sroId + '01'));
+      await vi.waitFor(() => expect(h.bodies(heldPath)).toHaveLength(1));
+      if (clear === 'Reset') h.page.onResetClick();
+      else if (clear === 'a switch to survey numbers') h.page.onChangeGuidelineFor('2');
+      else h.page.onCriteriaChange(h.page.searchCriteria() === '3' ? '4' : '3');
+      if (late === 'answer') held.resolve(list === 'villages' ? VILLAGES(sro.sroId) : CATEGORIES);
+      else held.reject(new Error('timed out'));
+      await running;
+      expect([h.page.villageList(), h.page.categoryList()]).toEqual([[], []]);
+      expect(h.alert).not.toHaveBeenCalled();
+    },
+  );
+
   it('a new zone clears the office, village and category below it; a typed survey number stays', async () => {
     const h = await setup();
     h.page.onChangeGuidelineFor('2');

@@ -21,6 +21,7 @@ import { TranslatePipe } from '../../../core/translation/translate.pipe';
 import { DropdownComponent } from '../../../shared/dropdown/dropdown.component';
 import { Choice, ChoiceGroupComponent } from '../../../shared/forms/choice-group.component';
 import { formValidity } from '../../../shared/forms/form-state';
+import { LatestAnswer, STALE } from '../../../shared/forms/latest-answer';
 import { setField, typedField } from '../../../shared/forms/model-form';
 import { TextFieldComponent, TextFieldSpec } from '../../../shared/forms/text-field.component';
 import { injectModalOpener } from '../../../shared/overlays/open-modal';
@@ -147,9 +148,20 @@ export class SearchParameterPage implements OnInit {
 
   /** Each reported value is handled to its end, its request included, before the next. */
   private choices: Promise<void> = Promise.resolve();
-  /** Raised whenever a list is emptied, so that an answer for an older choice is dropped. */
-  private villageLoad = 0;
-  private categoryLoad = 0;
+  /**
+   * Reset and the two radio groups clear the choices while a list request may still run: its
+   * answer counts only for the choices it was asked for.
+   */
+  private readonly villageAnswers = new LatestAnswer(() => [
+    this.guidelineModel.regZoneId,
+    this.guidelineModel.sroId,
+  ]);
+  private readonly categoryAnswers = new LatestAnswer(() => [
+    this.guidelineModel.regZoneId,
+    this.guidelineModel.sroId,
+    this.guidelineModel.villageId,
+    this.guidelineFor(),
+  ]);
 
   constructor() {
     const query = this.route.snapshot.queryParamMap;
@@ -214,7 +226,6 @@ export class SearchParameterPage implements OnInit {
   /** A village was chosen (or the office changed): categories follow it. */
   private async afterVillage(): Promise<void> {
     this.clearChoices(['categoryId']);
-    this.categoryLoad++;
     this.categoryList.set([]);
     this.cmnSrvs.clearAllDropDown([this.categoryDropdown()], [[]]);
     if (this.isCurrentPeriod && this.searchCriteria() === '3') await this.getCategoryList();
@@ -222,48 +233,50 @@ export class SearchParameterPage implements OnInit {
 
   /** The villages of the chosen office in the period. */
   async getVillageList(): Promise<void> {
-    const load = ++this.villageLoad;
     this.villageList.set([]);
     this.cmnSrvs.clearAllDropDown([this.villageDropdown(), this.categoryDropdown()], [[], []]);
     if (!this.guidelineModel.sroId) return;
     this.releaseFocus();
     let list: readonly VillageOption[];
     try {
-      const answer = await this.apiGateway.post(
-        villageRequest(this.guidelineModel, this.langId, this.period()),
-        environment.endPoints.getVillageBySroId,
+      const answer = await this.villageAnswers.of(() =>
+        this.apiGateway.post(
+          villageRequest(this.guidelineModel, this.langId, this.period()),
+          environment.endPoints.getVillageBySroId,
+        ),
       );
+      if (answer === STALE) return;
       // A record without the list has no villages; an answer of another kind is a failure.
       list = recordsOf(answer, 'villageList') as unknown as VillageOption[];
     } catch (err) {
       Logger.error('villages not loaded', err);
-      if (load === this.villageLoad) this.cmnSrvs.showCommonError();
+      this.cmnSrvs.showCommonError();
       return;
     }
-    if (load !== this.villageLoad) return;
     this.villageList.set(list);
     this.cmnSrvs.clearAllDropDown([this.villageDropdown()], [this.villageList()]);
   }
 
   /** The land categories of the chosen village, of streets or of survey numbers. */
   async getCategoryList(): Promise<void> {
-    const load = ++this.categoryLoad;
     if (!this.guidelineModel.villageId) return;
     this.releaseFocus();
     let list: readonly CategoryOption[];
     try {
-      const answer = await this.apiGateway.post(
-        categoryRequest(this.guidelineModel, this.langId, this.guidelineFor()),
-        environment.endPoints.getLandCategory,
+      const answer = await this.categoryAnswers.of(() =>
+        this.apiGateway.post(
+          categoryRequest(this.guidelineModel, this.langId, this.guidelineFor()),
+          environment.endPoints.getLandCategory,
+        ),
       );
+      if (answer === STALE) return;
       // The answer is the list itself: anything else is a failure.
       list = recordsOf(answer) as unknown as CategoryOption[];
     } catch (err) {
       Logger.error('categories not loaded', err);
-      if (load === this.categoryLoad) this.cmnSrvs.showCommonError();
+      this.cmnSrvs.showCommonError();
       return;
     }
-    if (load !== this.categoryLoad) return;
     this.categoryList.set(list);
     this.cmnSrvs.clearAllDropDown([this.categoryDropdown()], [this.categoryList()]);
   }
@@ -364,8 +377,6 @@ export class SearchParameterPage implements OnInit {
   }
 
   private emptyLists(): void {
-    this.villageLoad++;
-    this.categoryLoad++;
     this.sroList.set([]);
     this.villageList.set([]);
     this.categoryList.set([]);
