@@ -24,6 +24,15 @@ function browserTab() {
   const pageBacks: number[] = [];
   let presses = 0;
   const layers: HTMLElement[] = [];
+  /** History steps and closing layers under way. */
+  let pending = 0;
+  const later = (run: () => void) => {
+    pending += 1;
+    setTimeout(() => {
+      pending -= 1;
+      run();
+    });
+  };
 
   const history = {
     get state() {
@@ -44,7 +53,7 @@ function browserTab() {
       this.go(-1);
     },
     go(delta = 0) {
-      setTimeout(() => {
+      later(() => {
         const to = index + delta;
         if (to < 0 || to >= entries.length) return;
         index = to;
@@ -63,7 +72,7 @@ function browserTab() {
     const top = layers.at(-1);
     if (top && top.localName !== 'ion-loading') {
       // Ionic's modal starts closing a moment after the press.
-      handlers.push({ priority: 100, run: () => void setTimeout(() => close(top)) });
+      handlers.push({ priority: 100, run: () => later(() => close(top)) });
     }
     handlers.push({ priority: 0, run: () => pageBacks.push(presses) });
     doc.dispatchEvent(
@@ -114,8 +123,11 @@ function browserTab() {
       guard: (entries[index].state as Record<string, unknown> | null)?.[GUARD_MARK] !== undefined,
       length: entries.length,
     }),
-    /** Lets the history steps under way land. */
-    settle: () => new Promise<void>((resolve) => setTimeout(resolve, 5)),
+    /** Lets the history steps and closings under way, and those they start, come to an end. */
+    async settle() {
+      do await new Promise((resolve) => setTimeout(resolve));
+      while (pending > 0);
+    },
     /** A router navigation to another screen. */
     navigate(href: string) {
       history.pushState({ navigationId: 9 }, '', href);
@@ -187,7 +199,6 @@ describe('the browser Back while a layer is open', () => {
     expect(tab.at()).toMatchObject({ index: 1, guard: false });
 
     tab.history.go(1);
-    await tab.settle();
     await tab.settle();
     expect(tab.at()).toMatchObject({ index: 1, guard: false });
     expect(tab.presses()).toBe(1);
