@@ -25,6 +25,7 @@ import {
   zoneList,
   zoneSroList,
 } from './office-lists';
+import { BrowserBack } from './platform/browser-back.platform';
 import { PLATFORM_STORAGE, readStored, writeStored } from './platform/storage.platform';
 import { toRupees } from './rupees';
 import { TranslateService } from './translation/translate.service';
@@ -69,6 +70,7 @@ export class CommonService {
   private readonly storage = inject(PLATFORM_STORAGE);
   private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
+  private readonly browserBack = inject(BrowserBack);
   private readonly translate = inject(TranslateService);
 
   private readonly language = inject(LanguageService);
@@ -386,7 +388,9 @@ export class CommonService {
   // ---- navigation and login ------------------------------------------------------------------
 
   goToHome(): void {
-    void this.navCtrl.navigateRoot('home');
+    // A home button of a modal closes its layers first; in a browser home's history entry then
+    // waits until the layers' own entry is gone, or Back from home would land on that.
+    this.browserBack.whenIdle(() => void this.navCtrl.navigateRoot('home'));
   }
 
   getUserDetails(): LoginResponse & { jwtToken?: string } {

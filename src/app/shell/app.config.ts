@@ -3,9 +3,11 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
+  inject,
 } from '@angular/core';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { BrowserBack } from '../core/platform/browser-back.platform';
 import { routes } from './app.routes';
 import { harnessProviders } from './harness.providers';
 import { provideIonic } from './provide-ionic';
@@ -25,6 +27,8 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideAppInitializer(startLanguage),
+    // In a browser, Back closes the top modal, sheet or popover as the phone's back button does.
+    provideAppInitializer(() => void inject(BrowserBack)),
     ...harnessProviders,
   ],
 };
