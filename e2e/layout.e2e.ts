@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { LayoutFault, layoutFaults } from './layout';
-import { Session, startSession } from './support';
+import { Session, settled, startSession } from './support';
 
 /**
  * The layout check itself, on small pages of its own at 360 px: what it must find, and what it
@@ -83,7 +82,7 @@ describe('the layout check', () => {
   for (const { name, html, found } of CASES) {
     it(`${found.length ? 'finds' : 'leaves alone'} ${name}`, async () => {
       await s.page.setContent(`<body style="margin:0;font:16px sans-serif">${html}</body>`);
-      assert.deepEqual(await layoutFaults(s.page), found);
+      await settled(() => layoutFaults(s.page), found);
     });
   }
 });
