@@ -1,6 +1,7 @@
 // The layout check of the screen step: on a small phone every word shows whole on one line, no
-// word or button is cut by a box or runs off the screen, and a read-only or disabled field shows
-// its whole value (it cannot be scrolled by typing).
+// word or button is cut by a box or runs off the screen, a read-only or disabled field shows its
+// whole value (it cannot be scrolled by typing), and an outlined field's border leaves its label
+// room.
 import type { Page } from 'playwright-core';
 import { eventually, transitionsDone } from './support';
 
