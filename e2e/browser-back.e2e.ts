@@ -3,9 +3,8 @@
 // with none open, Back leaves the screen as it always has.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { villagesOf } from '../portal/endpoints/ec-fixtures';
-import { endPoints } from '../src/app/core/environment';
 import {
   Session,
   choose,
@@ -14,13 +13,10 @@ import {
   overlayGone,
   settled,
   startSession,
+  tapAndPresent,
 } from './support';
+import { CALCULATOR, DETAILS, LIST, ROWS, SEARCH_PAGE, chooseAndWait } from './guideline.steps';
 
-const SEARCH_PAGE = 'app-search-parameter';
-const LIST = 'ion-modal#guideline-list';
-const DETAILS = 'ion-modal#data-details';
-const CALCULATOR = 'ion-modal#calculate-duty';
-const ROWS = `${LIST} ion-item.record-row`;
 const PICKER = 'ion-modal.date-picker ion-datetime';
 
 /** The mark of the history entry the app puts over a screen while a layer is open. */
@@ -47,37 +43,6 @@ async function expectAt(page: Page, path: string, guard: boolean): Promise<void>
 /** How many of these modals are in the page. */
 const count = (page: Page, selector: string) => page.locator(selector).count();
 
-/** Taps what opens a modal and waits until the modal has finished coming in. */
-async function openModal(page: Page, opener: Locator): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { presented: Promise<void> }).presented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  await opener.click();
-  await page.evaluate(() => (window as unknown as { presented: Promise<void> }).presented);
-}
-
-/** Picks the first option of a guideline select; waits for the request it makes. */
-async function chooseFirst(
-  page: Page,
-  select: string,
-  request?: keyof typeof endPoints,
-): Promise<string> {
-  await page.locator(`${select} input`).click();
-  const option = page.locator(`${select} .option`).first();
-  await option.waitFor();
-  const name = ((await option.textContent()) ?? '').trim();
-  const answered = request
-    ? page.waitForResponse((r) => r.url().endsWith('/' + endPoints[request]))
-    : undefined;
-  await option.click();
-  await answered;
-  await overlayGone(page);
-  await settled(() => page.locator(`${select} input`).inputValue(), name);
-  return name;
-}
-
 /** The choices the guideline search page shows in its selects. */
 const guidelineChoices = (page: Page) =>
   Promise.all(
@@ -92,9 +57,9 @@ async function guidelineSearch(s: Session): Promise<{ page: Page; choices: strin
   await page.locator('app-guideline-value ion-card').first().click();
   await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
   const choices = [
-    await chooseFirst(page, '#zone-select'),
-    await chooseFirst(page, '#sro-select', 'getVillageBySroId'),
-    await chooseFirst(page, '#village-select'),
+    await chooseAndWait(page, '#zone-select'),
+    await chooseAndWait(page, '#sro-select', undefined, 'getVillageBySroId'),
+    await chooseAndWait(page, '#village-select'),
   ];
   await expectSearch(page.locator(SEARCH_PAGE), 'enabled');
   return { page, choices };
@@ -102,10 +67,10 @@ async function guidelineSearch(s: Session): Promise<{ page: Page; choices: strin
 
 /** Search, then the details of the first street: the list and the details are open. */
 async function openDetails(page: Page): Promise<void> {
-  await openModal(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
+  await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
   await page.locator(ROWS).first().waitFor();
   await overlayGone(page);
-  await openModal(page, page.locator(ROWS).first());
+  await tapAndPresent(page, page.locator(ROWS).first());
   await page.locator(`${DETAILS} ion-item`).first().waitFor();
 }
 
@@ -123,7 +88,7 @@ describe('the browser Back and Forward', () => {
   it('closes the calculator, the details and the list in turn; the search page keeps its choices', async () => {
     const { page, choices } = await guidelineSearch(s);
     await openDetails(page);
-    await openModal(page, page.locator(`${DETAILS} ion-button.calculate-button`));
+    await tapAndPresent(page, page.locator(`${DETAILS} ion-button.calculate-button`));
     await page.locator(`${CALCULATOR} #deed-select input`).waitFor();
 
     await page.goBack();
@@ -201,7 +166,7 @@ describe('the browser Back and Forward', () => {
       times: 1,
     });
     try {
-      await openModal(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
+      await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
       await page.locator('ion-loading').waitFor();
       // The loading overlay takes no Back; neither the list nor the page goes.
       await page.goBack();

@@ -12,6 +12,7 @@ import {
   pressHardwareBack,
   settled,
   startSession,
+  tapAndPresent,
   text,
 } from './support';
 import {
@@ -29,7 +30,6 @@ import {
   settle,
   sheetCards,
   submit,
-  tapAndPresent,
   typeInto,
 } from './building-valuation.steps';
 

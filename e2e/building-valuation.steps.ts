@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { endPoints } from '../src/app/core/environment';
-import { Session, choose, overlayGone, settled } from './support';
+import { Session, choose, overlayGone, settled, tapAndPresent } from './support';
 
 /** Steps of the building valuation calculator's browser tests, one road each. */
 
@@ -52,17 +52,6 @@ export async function typeInto(box: Locator, text: string): Promise<void> {
   await input.fill('');
   await input.pressSequentially(text);
   await input.blur();
-}
-
-/** Waits until a modal has finished coming in after the tap that opens it. */
-export async function tapAndPresent(page: Page, opener: Locator): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { presented: Promise<void> }).presented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  await opener.click();
-  await page.evaluate(() => (window as unknown as { presented: Promise<void> }).presented);
 }
 
 /** Opens a section's editor with its ADD button. */

@@ -10,7 +10,7 @@ import {
   openEditor,
   select,
 } from './building-valuation.steps';
-import { Session, overlayGone } from './support';
+import { Session, overlayGone, tapAndPresent } from './support';
 
 /**
  * The roads of the fault sweep (`fault-sweep.e2e.ts`): each opens a screen, fills it and makes one
@@ -91,17 +91,6 @@ async function setPicker(page: Page, field: Locator, isoDay?: string): Promise<v
     await datetime.confirm(true);
   }, isoDay);
   await picker.waitFor({ state: 'detached' });
-}
-
-/** Taps what opens a modal and waits until the modal has finished coming in. */
-async function modalIn(page: Page, opener: Locator): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { presented: Promise<void> }).presented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  await opener.click();
-  await page.evaluate(() => (window as unknown as { presented: Promise<void> }).presented);
 }
 
 const guideline = (page: Page, sel: string) => page.locator(`app-search-parameter ${sel}`);
@@ -333,11 +322,11 @@ export const ROADS: readonly Road[] = [
       await guidelineOffice(page);
       await pick(guideline(page, '#village-select'));
       const list = 'ion-modal#guideline-list';
-      await modalIn(page, guideline(page, 'app-search-footer ion-button.search'));
+      await tapAndPresent(page, guideline(page, 'app-search-footer ion-button.search'));
       await page.locator(`${list} ion-item.record-row`).first().waitFor();
       await overlayGone(page);
-      await modalIn(page, page.locator(`${list} ion-item.record-row`).first());
-      await modalIn(page, page.locator('ion-modal#data-details ion-button.calculate-button'));
+      await tapAndPresent(page, page.locator(`${list} ion-item.record-row`).first());
+      await tapAndPresent(page, page.locator('ion-modal#data-details ion-button.calculate-button'));
       const calc = (sel: string) => page.locator(`ion-modal#calculate-duty ${sel}`);
       await pick(calc('#deed-select'), 'Sale', 'Sale');
       await pick(calc('#property-type-select'), 'Plot', 'Plot');

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { endPoints } from '../src/app/core/environment';
 import {
   Session,
   WAIT_MS,
@@ -13,14 +12,19 @@ import {
   overlayGone,
   settled,
   startSession,
+  tapAndPresent,
   text,
 } from './support';
+import {
+  CALCULATOR,
+  DETAILS,
+  LIST,
+  ROWS,
+  SEARCH_PAGE,
+  boxShows,
+  chooseAndWait,
+} from './guideline.steps';
 
-const SEARCH_PAGE = 'app-search-parameter';
-const LIST = 'ion-modal#guideline-list';
-const DETAILS = 'ion-modal#data-details';
-const CALCULATOR = 'ion-modal#calculate-duty';
-const ROWS = `${LIST} ion-item.record-row`;
 const TAMIL = /[\u0B80-\u0BFF]/;
 
 type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
@@ -31,57 +35,6 @@ async function openPeriod(s: Session, card: number, lang: 'en' | 'vl' = 'en'): P
   await page.locator('app-guideline-value ion-card').nth(card).click();
   await page.locator(`${SEARCH_PAGE} #zone-select input`).waitFor();
   return page;
-}
-
-/**
- * Picks an option of a select: the one holding the text, or the first. When the choice makes a
- * request, waits for its answer and for the overlay to go.
- */
-async function chooseAndWait(
-  page: Page,
-  select: string,
-  text?: string,
-  request?: keyof typeof endPoints,
-): Promise<string> {
-  const box = page.locator(`${select} input`);
-  await box.click();
-  if (text) {
-    await box.fill('');
-    await box.pressSequentially(text);
-  }
-  const option = text
-    ? page.locator(`${select} .option`, { hasText: text }).first()
-    : page.locator(`${select} .option`).first();
-  await option.waitFor();
-  const name = ((await option.textContent()) ?? '').trim();
-  const answered = request
-    ? page.waitForResponse((r) => r.url().endsWith('/' + endPoints[request]))
-    : undefined;
-  await option.click();
-  await answered;
-  await overlayGone(page);
-  await boxShows(page, select, name);
-  return name;
-}
-
-/** Taps what opens a modal and waits until the modal has finished coming in. */
-async function openModal(page: Page, opener: string | ReturnType<Page['locator']>): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as { presented: Promise<void> }).presented = new Promise((resolve) =>
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-    );
-  });
-  await (typeof opener === 'string' ? page.locator(opener) : opener).click();
-  await page.evaluate(() => (window as unknown as { presented: Promise<void> }).presented);
-}
-
-/** Waits until the select's box shows the text (the box is redrawn after the choice). */
-async function boxShows(page: Page, select: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([sel, value]) => (document.querySelector(`${sel} input`) as HTMLInputElement)?.value === value,
-    [select, text] as const,
-    { timeout: WAIT_MS },
-  );
 }
 
 /** Waits until Search of the search page is enabled or disabled. */
@@ -173,7 +126,7 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.checkScreen('guideline-search-en');
 
-    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
     await page.locator(ROWS).nth(24).waitFor();
     await overlayGone(page);
     await settled(() => page.locator(ROWS).count(), 25);
@@ -192,7 +145,7 @@ describe('guideline value and stamp duty', () => {
     await scrollList(page);
     await settled(() => page.locator(ROWS).count(), 50);
     // Amounts beyond the first page are money too.
-    await openModal(page, page.locator(ROWS).nth(30));
+    await tapAndPresent(page, page.locator(ROWS).nth(30));
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
     await eventually(async () => {
       const later = await page.locator(`${DETAILS} .entry-value`).allTextContents();
@@ -202,7 +155,7 @@ describe('guideline value and stamp duty', () => {
     await page.locator(DETAILS).waitFor({ state: 'detached' });
     await settled(() => page.locator(ROWS).count(), 50);
 
-    await openModal(page, page.locator(ROWS).first());
+    await tapAndPresent(page, page.locator(ROWS).first());
     await page.locator(`${DETAILS} ion-item`).first().waitFor();
     await settled(
       () => page.locator(`${DETAILS} .entry-label`).allTextContents(),
@@ -228,7 +181,7 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.checkScreen('guideline-details-en');
 
-    await openModal(page, `${DETAILS} ion-button.calculate-button`);
+    await tapAndPresent(page, page.locator(`${DETAILS} ion-button.calculate-button`));
     await page.locator(`${CALCULATOR} #deed-select input`).waitFor();
     await page.locator(`${CALCULATOR} ion-button.toggle-data`).click();
     await page.locator(`${CALCULATOR} .guideline-data input`).nth(5).waitFor();
@@ -343,7 +296,7 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.checkScreen('guideline-search-survey-en');
 
-    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
     await page.locator(ROWS).first().waitFor();
     await overlayGone(page);
     const body = await lastBody(s, 'getCriteriaSearchbySurvey');
@@ -394,7 +347,7 @@ describe('guideline value and stamp duty', () => {
     await expectSearchOf(page, 'disabled');
     await chooseAndWait(page, '#category-select');
     await expectSearchOf(page, 'enabled');
-    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
     // The list asks once it is open: its answer shows that this search's body reached the stand-in.
     await listAnswered(page);
     await overlayGone(page);
@@ -438,7 +391,7 @@ describe('guideline value and stamp duty', () => {
     await chooseAndWait(page, '#village-select');
 
     await s.setFault({ endpoint: 'getCriteriaSearchbyStreet', kind: 'malformed', times: 1 });
-    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
     assert.equal(await alertText(page), text('COMMON_ERROR'));
     await overlayGone(page);
     await page.locator('.swal2-confirm').click();
@@ -446,9 +399,9 @@ describe('guideline value and stamp duty', () => {
     await page.locator(`${LIST} ion-button.back-button`).click();
     await page.locator(LIST).waitFor({ state: 'detached' });
 
-    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
-    await openModal(page, page.locator(ROWS).first());
-    await openModal(page, `${DETAILS} ion-button.calculate-button`);
+    await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
+    await tapAndPresent(page, page.locator(ROWS).first());
+    await tapAndPresent(page, page.locator(`${DETAILS} ion-button.calculate-button`));
     await chooseAndWait(page, `${CALCULATOR} #deed-select`, 'Sale');
     await chooseAndWait(page, `${CALCULATOR} #property-type-select`, 'Plot');
     await chooseAndWait(page, `${CALCULATOR} #uom-select`, 'Square Metre');
@@ -493,12 +446,12 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.checkScreen('guideline-search-vl');
 
-    await openModal(page, `${SEARCH_PAGE} app-search-footer ion-button.search`);
+    await tapAndPresent(page, page.locator(`${SEARCH_PAGE} app-search-footer ion-button.search`));
     await page.locator(ROWS).first().waitFor();
     await overlayGone(page);
     await settle(page);
     await s.checkScreen('guideline-list-vl');
-    await openModal(page, page.locator(ROWS).first());
+    await tapAndPresent(page, page.locator(ROWS).first());
     await page.locator(`${DETAILS} ion-button.calculate-button`).waitFor();
     await eventually(async () => {
       const values = await page.locator(`${DETAILS} .entry-value`).allTextContents();
@@ -507,7 +460,7 @@ describe('guideline value and stamp duty', () => {
     await settle(page);
     await s.checkScreen('guideline-details-vl');
 
-    await openModal(page, `${DETAILS} ion-button.calculate-button`);
+    await tapAndPresent(page, page.locator(`${DETAILS} ion-button.calculate-button`));
     await page.locator(`${CALCULATOR} ion-button.toggle-data`).click();
     await chooseAndWait(page, `${CALCULATOR} #deed-select`, 'கிரையம்');
     await chooseAndWait(page, `${CALCULATOR} #property-type-select`, 'அடுக்குமாடி');

@@ -434,6 +434,17 @@ export async function waitForOpenedFile(page: Page, count: number): Promise<Open
   });
 }
 
+/** Taps what opens a modal and waits until the modal has finished coming in. */
+export async function tapAndPresent(page: Page, opener: Locator): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { presented: Promise<void> }).presented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+  });
+  await opener.click();
+  await page.evaluate(() => (window as unknown as { presented: Promise<void> }).presented);
+}
+
 /** Opens home and taps the tiles in order (home, then a menu...), waiting for `ready`. */
 export async function openByTiles(
   s: Session,
